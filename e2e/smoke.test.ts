@@ -1,0 +1,19 @@
+import { after, before, describe, it } from 'node:test';
+
+import { startApp, type AppHarness } from './harness';
+
+describe('web build', () => {
+  let app: AppHarness;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('loads and draws its first screen', async () => {
+    const page = await app.newPage('/');
+    await page.getByText('Ambleon').first().waitFor({ timeout: 30_000 });
+    await app.shot(page, 'smoke-first-screen');
+  });
+});
