@@ -33,7 +33,7 @@ export interface AppHarness {
 }
 
 export async function startApp(): Promise<AppHarness> {
-  const dist = join(ROOT, 'dist');
+  const dist = process.env.WEB_DIST ?? join(ROOT, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run export:web` first');
   }
