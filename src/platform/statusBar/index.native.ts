@@ -1,0 +1,14 @@
+import { StatusBar } from 'react-native';
+
+import type { StatusBarControl } from './types';
+
+export type { StatusBarControl } from './types';
+
+export const statusBar: StatusBarControl = {
+  setTranslucent(translucent) {
+    StatusBar.setTranslucent(translucent);
+  },
+  setBackgroundColor(color) {
+    StatusBar.setBackgroundColor(color);
+  },
+};

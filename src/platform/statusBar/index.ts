@@ -1,0 +1,26 @@
+import type { StatusBarControl } from './types';
+
+export type { StatusBarControl } from './types';
+
+// The browser has no status bar: the stand-in keeps the last values for tests.
+const state = { translucent: false, backgroundColor: '', calls: 0 };
+
+export const statusBar: StatusBarControl = {
+  setTranslucent(translucent) {
+    state.translucent = translucent;
+    state.calls += 1;
+  },
+  setBackgroundColor(color) {
+    state.backgroundColor = color;
+    state.calls += 1;
+  },
+};
+
+export const statusBarSimulator = {
+  state: () => ({ ...state }),
+  reset(): void {
+    state.translucent = false;
+    state.backgroundColor = '';
+    state.calls = 0;
+  },
+};

@@ -1,0 +1,6 @@
+export interface StatusBarControl {
+  /** Android only: draw the app under the status bar. */
+  setTranslucent(translucent: boolean): void;
+  /** Android only: the bar's background colour. */
+  setBackgroundColor(color: string): void;
+}
