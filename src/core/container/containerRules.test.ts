@@ -1,0 +1,166 @@
+import type { TourMap } from '../rules/tourMap';
+import { extendedCheckStep, initialExtendedCheck, newestExtended } from './extendedToursCheck';
+import type { ExtendedCheckState } from './extendedToursCheck';
+import { isNewExtension } from './liveTourUpdates';
+import { focusedRouteName, firstRouteName } from './navigationState';
+import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
+import type { WalkInAction } from './walkInTrigger';
+
+const map = (tourId: string, extendedAt?: string | null): TourMap =>
+  ({ tourId, extendedAt }) as TourMap;
+
+describe('walk-in trigger', () => {
+  it.each([
+    [
+      { communityId: 'c1', triggered: true } as const,
+      { communityId: 'c1', triggered: true, isAmenity: false },
+    ],
+    [
+      { communityId: 'c2', triggered: true, isAmenity: true } as const,
+      { communityId: 'c2', triggered: true, isAmenity: true },
+    ],
+  ])('trigger %j replaces the record', (payload, expected) => {
+    const waiting = { communityId: 'old', triggered: true, isAmenity: true };
+    expect(walkInReducer(waiting, { type: 'trigger', payload })).toEqual(expected);
+  });
+
+  it('routeComplete keeps the community and clears triggered', () => {
+    const state = { communityId: 'c1', triggered: true, isAmenity: true };
+    expect(walkInReducer(state, { type: 'routeComplete' })).toEqual({ ...state, triggered: false });
+  });
+
+  it('rejects any other action', () => {
+    expect(() =>
+      walkInReducer(initialWalkInTrigger, { type: 'other' } as unknown as WalkInAction),
+    ).toThrow('No matching case for action');
+  });
+});
+
+describe('extended-tours check', () => {
+  const a = map('a', '2026-01-01T10:00:00Z');
+  const b = map('b', '2026-01-01T12:00:00Z');
+  const c = map('c', '2026-01-01T14:00:00Z');
+
+  type Look = [extended: TourMap[], mapCount: number];
+  function run(looks: Look[]): { state: ExtendedCheckState; announced: (string | null)[] } {
+    let state = initialExtendedCheck;
+    const announced: (string | null)[] = [];
+    for (const [extended, count] of looks) {
+      const step = extendedCheckStep(state, extended, count);
+      state = step.state;
+      announced.push(step.announce?.tourId ?? null);
+    }
+    return { state, announced };
+  }
+
+  it.each<[string, Look[], (string | null)[], boolean]>([
+    [
+      'one extended tour at the first look ends quietly',
+      [
+        [[a], 1],
+        [[b], 1],
+      ],
+      [null, null],
+      false,
+    ],
+    [
+      'no maps at the first look ends at once',
+      [
+        [[], 0],
+        [[a], 1],
+      ],
+      [null, null],
+      false,
+    ],
+    [
+      'no extension, then one, announces it',
+      [
+        [[], 2],
+        [[], 2],
+        [[b], 2],
+      ],
+      [null, null, 'b'],
+      false,
+    ],
+    [
+      'two, then a later newest, announces it',
+      [
+        [[a, b], 2],
+        [[a, b, c], 3],
+      ],
+      [null, 'c'],
+      false,
+    ],
+    [
+      'two, then the same newest, ends quietly',
+      [
+        [[a, b], 2],
+        [[b, a], 2],
+      ],
+      [null, null],
+      false,
+    ],
+    ['no extension with maps keeps checking', [[[], 3]], [null], true],
+    [
+      'announces at most one extension per run',
+      [
+        [[], 1],
+        [[a], 1],
+        [[b], 1],
+      ],
+      [null, 'a', null],
+      false,
+    ],
+  ])('%s', (_label, looks, announced, stillChecking) => {
+    const result = run(looks);
+    expect(result.announced).toEqual(announced);
+    expect(result.state.checking).toBe(stillChecking);
+  });
+
+  it('finds the newest without reordering the list', () => {
+    const list = [b, c, a];
+    expect(newestExtended(list)).toBe(c);
+    expect(list).toEqual([b, c, a]);
+  });
+});
+
+describe('live tour updates', () => {
+  const stored = [map('t1', null), map('t2', '2026-01-01T10:00:00Z')];
+
+  it.each([
+    ['a first extension', map('t1', '2026-01-02T10:00:00Z'), true],
+    ['a changed extension', map('t2', '2026-01-02T10:00:00Z'), true],
+    ['the same extension again', map('t2', '2026-01-01T10:00:00Z'), false],
+    ['a map change without extension', map('t1', null), false],
+    ['an update of a tour not held', map('t9', '2026-01-02T10:00:00Z'), false],
+    ['an update without tour id', map('', '2026-01-02T10:00:00Z'), false],
+  ])('%s announces: %p', (_label, update, expected) => {
+    expect(isNewExtension(update, stored)).toBe(expected);
+  });
+});
+
+describe('navigation state', () => {
+  const state = {
+    index: 1,
+    routes: [
+      {
+        name: 'TabNavigator',
+        state: { index: 0, routes: [{ name: 'Tours' }] },
+      },
+      {
+        name: 'APARTMENT',
+        state: { index: 1, routes: [{ name: 'APARTMENT_DETAILS' }, { name: 'FLOORPLAN' }] },
+      },
+    ],
+  };
+
+  it('reads the deepest focused route and the first top-level route', () => {
+    expect(focusedRouteName(state)).toBe('FLOORPLAN');
+    expect(firstRouteName(state)).toBe('TabNavigator');
+  });
+
+  it('takes the last route of a partial state without index', () => {
+    expect(focusedRouteName({ routes: [{ name: 'A' }, { name: 'B' }] })).toBe('B');
+    expect(focusedRouteName(undefined)).toBeUndefined();
+  });
+});

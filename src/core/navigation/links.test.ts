@@ -1,0 +1,57 @@
+import { linkSettings } from './linkSettings';
+import { parseAppLink } from './links';
+
+const settings = { hosts: ['links.ambleon.test'], scheme: 'ambleon' };
+
+describe('parseAppLink', () => {
+  it.each([
+    ['https://links.ambleon.test/tour/abc-123', { kind: 'tour', tourId: 'abc-123' }],
+    ['https://links.ambleon.test/walk-in/c42', { kind: 'walkIn', communityId: 'c42' }],
+    ['https://links.ambleon.test/amenity/c42', { kind: 'amenity', communityId: 'c42' }],
+    ['https://LINKS.ambleon.test/app/tour/t1', { kind: 'tour', tourId: 't1' }],
+    ['https://links.ambleon.test/tour/t1?utm=mail#top', { kind: 'tour', tourId: 't1' }],
+    ['https://links.ambleon.test/tour/t1/', { kind: 'tour', tourId: 't1' }],
+    ['https://links.ambleon.test/tour/t%5F1', { kind: 'tour', tourId: 't_1' }],
+    ['ambleon://tour/t1', { kind: 'tour', tourId: 't1' }],
+    ['ambleon:///walk-in/c1?x=1', { kind: 'walkIn', communityId: 'c1' }],
+  ])('reads %s', (url, expected) => {
+    expect(parseAppLink(url, settings)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty tour id', 'https://links.ambleon.test/tour/'],
+    ['an empty walk-in id', 'https://links.ambleon.test/walk-in/'],
+    ['an id only in the query', 'https://links.ambleon.test/tour/?id=t1'],
+    ['a foreign host', 'https://evil.example/tour/t1'],
+    ['a look-alike host', 'https://links.ambleon.test.evil.example/tour/t1'],
+    ['plain http', 'http://links.ambleon.test/tour/t1'],
+    ['another scheme', 'javascript://tour/t1'],
+    ['two markers', 'https://links.ambleon.test/tour/t1/walk-in/c1'],
+    ['a marker twice', 'https://links.ambleon.test/tour/t1/tour/t2'],
+    ['extra segments after the id', 'https://links.ambleon.test/tour/t1/more'],
+    ['an id with a slash once decoded', 'https://links.ambleon.test/tour/t1%2Fx'],
+    ['an id outside the pattern', 'https://links.ambleon.test/tour/%3Cscript%3E'],
+    ['broken escapes', 'https://links.ambleon.test/tour/%E0%A4%A'],
+    ['no marker', 'https://links.ambleon.test/tours/t1'],
+    ['not a URL', 'tour/t1'],
+    ['an empty text', ''],
+  ])('ignores %s', (_label, url) => {
+    expect(parseAppLink(url, settings)).toBeNull();
+  });
+
+  it.each([undefined, null, 42, {}])('ignores a url of %p', (url) => {
+    expect(parseAppLink(url, settings)).toBeNull();
+  });
+});
+
+describe('linkSettings', () => {
+  it.each([
+    [{}, { hosts: [], scheme: 'ambleon' }],
+    [
+      { EXPO_PUBLIC_LINK_HOSTS: ' A.test, b.test ,', EXPO_PUBLIC_APP_SCHEME: 'Other' },
+      { hosts: ['a.test', 'b.test'], scheme: 'other' },
+    ],
+  ])('reads %j', (env, expected) => {
+    expect(linkSettings(env)).toEqual(expected);
+  });
+});

@@ -1,0 +1,65 @@
+import type { LinkSettings } from './linkSettings';
+
+export type AppLink =
+  | { kind: 'tour'; tourId: string }
+  | { kind: 'walkIn'; communityId: string }
+  | { kind: 'amenity'; communityId: string };
+
+const MARKERS: Readonly<Record<string, AppLink['kind']>> = {
+  tour: 'tour',
+  'walk-in': 'walkIn',
+  amenity: 'amenity',
+};
+
+/** Ids the back end hands out: letters, digits, "-" and "_". */
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+
+// Links come from outside the app, so only the two URL forms the app publishes are read:
+// https://<configured host>/…/<marker>/<id> and <scheme>://<marker>/<id>.
+function pathOf(raw: string, settings: LinkSettings): string | null {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return null;
+  }
+  const protocol = url.protocol.toLowerCase();
+  if (protocol === 'https:') {
+    return settings.hosts.includes(url.hostname.toLowerCase()) ? url.pathname : null;
+  }
+  if (protocol === `${settings.scheme}:`) {
+    // Custom-scheme URLs put the first path part where a host would be; read the text itself.
+    const rest = raw.slice(protocol.length).replace(/^\/\//, '');
+    const end = rest.search(/[?#]/);
+    return '/' + (end === -1 ? rest : rest.slice(0, end));
+  }
+  return null;
+}
+
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** Reads one incoming link; anything not of the published forms answers null. */
+export function parseAppLink(raw: unknown, settings: LinkSettings): AppLink | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  const path = pathOf(raw, settings);
+  if (path === null) return null;
+  const segments = path.split('/').filter((s) => s !== '');
+  const decoded = segments.map(decodeSegment);
+  if (decoded.some((s) => s === null)) return null;
+  const parts = decoded as string[];
+  const markerAt = parts.map((p) => MARKERS[p] !== undefined);
+  // Exactly one marker, followed by exactly one id.
+  if (markerAt.filter(Boolean).length !== 1) return null;
+  const index = markerAt.indexOf(true);
+  if (index !== parts.length - 2) return null;
+  const kind = MARKERS[parts[index] ?? ''];
+  const id = parts[index + 1] ?? '';
+  if (kind === undefined || !ID_PATTERN.test(id)) return null;
+  return kind === 'tour' ? { kind, tourId: id } : { kind, communityId: id };
+}
