@@ -3,8 +3,8 @@ export interface GlyphBox {
   height: number;
 }
 
-// Products such as 0.87 × 20 carry binary noise (17.400000000000002); trimming it keeps exact
-// products exact and lets halves round up as they should.
+// Products such as 45 × 1.044 carry binary noise (46.980000000000004); trimming it keeps exact
+// heights exact and halves landing a hair off .5 still round up.
 function tidy(value: number): number {
   return Number(value.toPrecision(12));
 }

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MasterTouchable } from './MasterTouchable';
+
+// The animated box sits between the touchable and its content: the nearest transformed ancestor.
+function scaleOf(content: ReactTestInstance): number {
+  for (let node = content.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as
+      { transform?: { scale?: number }[] } | undefined;
+    const scale = style?.transform?.[0]?.scale;
+    if (scale !== undefined) return scale;
+  }
+  return Number.NaN;
+}
+
+function renderTouchable(props: Partial<Parameters<typeof MasterTouchable>[0]> = {}) {
+  const onPress = jest.fn();
+  render(
+    <MasterTouchable testID="touch" onPress={onPress} {...props}>
+      <Text>Go</Text>
+    </MasterTouchable>,
+  );
+  return { onPress, touch: screen.getByTestId('touch'), content: screen.getByText('Go') };
+}
+
+describe('MasterTouchable', () => {
+  it('shrinks the content at press-in and restores it when the press completes', () => {
+    const { touch, content, onPress } = renderTouchable();
+    expect(scaleOf(content)).toBe(1);
+    fireEvent(touch, 'pressIn');
+    expect(scaleOf(content)).toBe(0.98);
+    fireEvent.press(touch);
+    expect(scaleOf(content)).toBe(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores the scale when a press is cancelled by dragging away', () => {
+    const { touch, content, onPress } = renderTouchable();
+    fireEvent(touch, 'pressIn');
+    fireEvent(touch, 'pressOut');
+    expect(scaleOf(content)).toBe(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps the size with preventScale', () => {
+    const { touch, content } = renderTouchable({ preventScale: true });
+    fireEvent(touch, 'pressIn');
+    expect(scaleOf(content)).toBe(1);
+  });
+
+  it('still calls the caller press-in and press-out handlers', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const { touch } = renderTouchable({ onPressIn, onPressOut });
+    fireEvent(touch, 'pressIn');
+    fireEvent(touch, 'pressOut');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('dims to 0.87 and is a button by default', () => {
+    const { touch } = renderTouchable();
+    expect(touch.props.accessibilityRole).toBe('button');
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.87);
+  });
+
+  it('lets given touchable props win over its defaults', () => {
+    renderTouchable({ activeOpacity: 0.5, accessibilityRole: 'link', hitSlop: 8 });
+    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+    expect(touchable.props).toMatchObject({
+      activeOpacity: 0.5,
+      accessibilityRole: 'link',
+      hitSlop: 8,
+    });
+  });
+
+  it.each([
+    ['without onPress', { onPress: undefined }],
+    ['when disabled', { disabled: true }],
+  ])('is disabled %s', (_name, props) => {
+    const { touch, onPress } = renderTouchable(props);
+    expect(touch.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(touch);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing without children', () => {
+    const { toJSON } = render(<MasterTouchable onPress={jest.fn()} />);
+    expect(toJSON()).toBeNull();
+  });
+});
