@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistStorage } from 'easy-peasy';
+
+import type { SecureStorage } from '../../platform/secureStorage';
+
+/** The device's key-value storage of texts. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/** JSON values over a key-value store. Reads answer undefined for anything unusable. */
+export type JsonStorage = {
+  getItem(key: string): Promise<unknown>;
+  setItem(key: string, value: unknown): void;
+  removeItem(key: string): void;
+};
+
+export function parseJson(text: string | null | undefined): unknown {
+  if (text == null || text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function ignoreFailure(write: () => Promise<unknown>): void {
+  try {
+    void write().catch(() => undefined);
+  } catch {
+    // Write failures are not reported.
+  }
+}
+
+export function createStorage(device: KeyValueStore): JsonStorage {
+  return {
+    async getItem(key) {
+      try {
+        return parseJson(await device.getItem(key));
+      } catch {
+        return undefined;
+      }
+    },
+    setItem(key, value) {
+      ignoreFailure(() => device.setItem(key, JSON.stringify(value)));
+    },
+    removeItem(key) {
+      ignoreFailure(() => device.removeItem(key));
+    },
+  };
+}
+
+/** The app's persistence adapter over the device storage. */
+export const storage: JsonStorage = createStorage(AsyncStorage);
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Holds back writes until the persisted state has been read: a write made earlier would store
+ * defaults over values not yet read.
+ */
+export class PersistGate {
+  private isOpen = false;
+  get open(): boolean {
+    return this.isOpen;
+  }
+  release(): void {
+    this.isOpen = true;
+  }
+}
+
+/** What the state container persists: records only, and no writes before the restore. */
+export function persistStorage(base: JsonStorage, gate: PersistGate): PersistStorage {
+  return {
+    getItem: async (key: string) => {
+      const value = await base.getItem(key);
+      return isRecord(value) ? value : undefined;
+    },
+    setItem: (key: string, value: unknown) => {
+      if (gate.open) base.setItem(key, value);
+    },
+    removeItem: (key: string) => {
+      if (gate.open) base.removeItem(key);
+    },
+  };
+}
+
+/**
+ * Persists a record with one field kept in secure storage under `secureKey`, the rest through
+ * `base`. A record stored before the field moved still restores it, and is moved on reading.
+ */
+export function splitSecureStorage(
+  base: JsonStorage,
+  secure: SecureStorage,
+  field: string,
+  secureKey: string,
+  gate: PersistGate,
+): PersistStorage {
+  // Secure writes run one at a time, in order, and only when the value changed.
+  let queue: Promise<unknown> = Promise.resolve();
+  let lastSecureText: string | null | undefined;
+  const enqueue = (write: () => Promise<unknown>) => {
+    queue = queue.then(write).catch(() => undefined);
+  };
+  const writeSecure = (text: string | null) => {
+    if (text === lastSecureText) return;
+    lastSecureText = text;
+    enqueue(() => (text === null ? secure.removeItem(secureKey) : secure.setItem(secureKey, text)));
+  };
+  const readSecure = async (): Promise<string | null> => {
+    try {
+      return await secure.getItem(secureKey);
+    } catch {
+      return null;
+    }
+  };
+
+  return {
+    getItem: async (key: string) => {
+      const [stored, secureText] = await Promise.all([base.getItem(key), readSecure()]);
+      const secret = parseJson(secureText);
+      if (secret !== undefined) lastSecureText = secureText;
+      const record = isRecord(stored) ? { ...stored } : undefined;
+      let value = secret;
+      if (record && field in record) {
+        const legacy = record[field];
+        delete record[field];
+        if (value === undefined) value = legacy;
+        base.setItem(key, record);
+        if (secret === undefined) writeSecure(legacy == null ? null : JSON.stringify(legacy));
+      }
+      if (!record && value === undefined) return undefined;
+      return value === undefined ? record : { ...record, [field]: value };
+    },
+    setItem: (key: string, value: unknown) => {
+      if (!gate.open) return;
+      if (!isRecord(value) || !(field in value)) {
+        base.setItem(key, value);
+        return;
+      }
+      const { [field]: secret, ...rest } = value;
+      base.setItem(key, rest);
+      writeSecure(secret == null ? null : JSON.stringify(secret));
+    },
+    removeItem: (key: string) => {
+      if (!gate.open) return;
+      base.removeItem(key);
+      writeSecure(null);
+    },
+  };
+}

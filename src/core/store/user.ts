@@ -1,0 +1,57 @@
+import type { Action } from 'easy-peasy';
+import { action } from 'easy-peasy';
+
+/** The identity provider's token record; any further fields it returns are kept as returned. */
+export type AuthCredentials = {
+  accessToken: string;
+  refreshToken?: string;
+  expiresIn: number;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  [extra: string]: unknown;
+};
+
+export type UserState = {
+  onboardingComplete: boolean;
+  mapInstructionsComplete: boolean;
+  auth: AuthCredentials | null;
+  /** null until the first sign-in on this device. */
+  isLoggedIn: boolean | null;
+  email: string;
+};
+
+export type UserModel = UserState & {
+  setOnboardingComplete: Action<UserModel, boolean>;
+  setMapInstructionsComplete: Action<UserModel, boolean>;
+  setEmail: Action<UserModel, string>;
+  setAuth: Action<UserModel, AuthCredentials>;
+  logout: Action<UserModel>;
+};
+
+export const userModel: UserModel = {
+  onboardingComplete: false,
+  mapInstructionsComplete: false,
+  auth: null,
+  isLoggedIn: null,
+  email: '',
+
+  setOnboardingComplete: action((state, flag) => {
+    state.onboardingComplete = flag;
+  }),
+  setMapInstructionsComplete: action((state, flag) => {
+    state.mapInstructionsComplete = flag;
+  }),
+  setEmail: action((state, email) => {
+    state.email = email;
+  }),
+  setAuth: action((state, credentials) => {
+    state.auth = credentials;
+    state.isLoggedIn = true;
+  }),
+  // Other slices clear their share of the signed-out user's data through their own listeners.
+  logout: action((state) => {
+    state.auth = null;
+    state.isLoggedIn = false;
+    state.email = '';
+  }),
+};

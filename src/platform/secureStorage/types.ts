@@ -1,0 +1,6 @@
+/** Text values kept where other apps and backups cannot read them. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
