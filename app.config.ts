@@ -1,5 +1,48 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Build settings, taken from the build's environment. A setting that is not given falls back in
+// the app to a development default (the local back end); secrets have no default.
+const SETTING_NAMES = [
+  'SERVER_URL',
+  'CLIENT_URL',
+  'SUB_URL',
+  'JUMIO_API_TOKEN',
+  'JUMIO_API_SECRET',
+  'TEST_EMAIL',
+  'APP_STORE_APP_LINK',
+  'PLAY_STORE_APP_LINK',
+  'AVAILABLE_AMENITIES_LINK',
+  'FAIR_HOUSING_LINK',
+  'TERMS_OF_USE_URL',
+  'PRIVACY_POLICY_URL',
+  'CCPA_URL',
+  'BIOMETRIC_TERMS_URL',
+  'BIOMETRIC_PRIVACY_POLICY_URL',
+  'TOUR_AGREEMENT_URL',
+  'MAPBOX_URL',
+  'LIVE_CHAT_ORG_ID',
+  'LIVE_CHAT_BUTTON_ID',
+  'LIVE_CHAT_DEPLOYMENT_ID',
+  'LIVE_CHAT_POD',
+  'AUTH0_DOMAIN',
+  'AUTH0_CLIENT_ID',
+  'LEAD_SITE_URL',
+  'ONLINE_LEASING_URL',
+  'LEAD_BASIC_CREDENTIALS',
+  'LEAD_API_TOKEN',
+] as const;
+
+function buildSettings(env: NodeJS.ProcessEnv): Record<string, string | boolean> {
+  const extra: Record<string, string | boolean> = {};
+  for (const name of SETTING_NAMES) {
+    const value = env[name];
+    if (value !== undefined && value !== '') extra[name] = value;
+  }
+  // Honoured by development builds only.
+  extra.isMockingKeylessAccess = env.IS_MOCKING_KEYLESS_ACCESS === 'true';
+  return extra;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Ambleon',
@@ -12,5 +55,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.ambleon.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
-  extra: {},
+  extra: buildSettings(process.env),
 });

@@ -1,0 +1,94 @@
+// The build's settings. Each comes from the `extra` of the app config (filled from the build's
+// environment); without one, a development default that points at the local back end applies.
+// Secrets have no value here: they exist only in the environment of a build that needs them.
+
+const LOCAL = 'http://127.0.0.1:4000';
+
+export const TEXT_DEFAULTS = {
+  SERVER_URL: '127.0.0.1:4000',
+  CLIENT_URL: `${LOCAL}/graphql`,
+  SUB_URL: 'ws://127.0.0.1:4000/graphql',
+  JUMIO_API_TOKEN: '',
+  JUMIO_API_SECRET: '',
+  TEST_EMAIL: 'tester@ambleon.test',
+  APP_STORE_APP_LINK: 'itms-apps://apps.apple.com/app/id0000000000',
+  PLAY_STORE_APP_LINK: 'https://play.google.com/store/apps/details?id=com.ambleon.app',
+  AVAILABLE_AMENITIES_LINK: `${LOCAL}/bin/apartments/amenitiesgroup`,
+  FAIR_HOUSING_LINK: `${LOCAL}/fair-housing/`,
+  TERMS_OF_USE_URL: `${LOCAL}/terms-of-use/`,
+  PRIVACY_POLICY_URL: `${LOCAL}/privacy-policy/`,
+  CCPA_URL: `${LOCAL}/ccpa/`,
+  BIOMETRIC_TERMS_URL: `${LOCAL}/documents/biometric-terms.pdf`,
+  BIOMETRIC_PRIVACY_POLICY_URL: `${LOCAL}/documents/biometric-privacy-policy.pdf`,
+  TOUR_AGREEMENT_URL: `${LOCAL}/documents/self-guided-tour-agreement.pdf`,
+  MAPBOX_URL: 'mapbox://styles/ambleon/tour-map',
+  LIVE_CHAT_ORG_ID: '00D000000000000',
+  LIVE_CHAT_BUTTON_ID: '573000000000000',
+  LIVE_CHAT_DEPLOYMENT_ID: '572000000000000',
+  LIVE_CHAT_POD: '127.0.0.1',
+  AUTH0_DOMAIN: `${LOCAL}/auth`,
+  AUTH0_CLIENT_ID: 'ambleonDevelopmentClient00000000',
+  LEAD_SITE_URL: LOCAL,
+  ONLINE_LEASING_URL: `${LOCAL}/online-leasing`,
+  LEAD_BASIC_CREDENTIALS: '',
+  LEAD_API_TOKEN: '',
+} as const;
+
+export type TextSettingName = keyof typeof TEXT_DEFAULTS;
+
+/** Never written to a log or shown. */
+export const SECRET_SETTINGS: readonly TextSettingName[] = [
+  'JUMIO_API_TOKEN',
+  'JUMIO_API_SECRET',
+  'LEAD_BASIC_CREDENTIALS',
+  'LEAD_API_TOKEN',
+];
+
+export type LiveChatSettings = {
+  orgId: string;
+  buttonId: string;
+  deploymentId: string;
+  liveAgentPod: string;
+};
+
+export type Settings = Record<TextSettingName, string> & {
+  isMockingKeylessAccess: boolean;
+  AUTH0_AUDIENCE: string;
+  LIVE_CHAT_SETTINGS: LiveChatSettings;
+};
+
+function text(extra: Record<string, unknown>, name: TextSettingName): string {
+  const value = extra[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : TEXT_DEFAULTS[name];
+}
+
+/** The tenant's management API: its base URL (HTTPS unless a scheme is given) and "/api/v2/". */
+export function audienceOf(domain: string): string {
+  const base = /^[a-z]+:\/\//i.test(domain) ? domain : `https://${domain}`;
+  return `${base.replace(/\/+$/, '')}/api/v2/`;
+}
+
+/**
+ * Reads the settings from the app config's `extra`. The keyless mock switch is honoured only in
+ * development builds, so a release can never simulate unlocking.
+ */
+export function readSettings(extra: unknown, isDevelopment: boolean): Settings {
+  const source =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const texts = Object.fromEntries(
+    (Object.keys(TEXT_DEFAULTS) as TextSettingName[]).map((name) => [name, text(source, name)]),
+  ) as Record<TextSettingName, string>;
+  const mock = source.isMockingKeylessAccess;
+  texts.TEST_EMAIL = texts.TEST_EMAIL.toLowerCase();
+  return {
+    ...texts,
+    isMockingKeylessAccess: isDevelopment && (mock === true || mock === 'true'),
+    AUTH0_AUDIENCE: audienceOf(texts.AUTH0_DOMAIN),
+    LIVE_CHAT_SETTINGS: {
+      orgId: texts.LIVE_CHAT_ORG_ID,
+      buttonId: texts.LIVE_CHAT_BUTTON_ID,
+      deploymentId: texts.LIVE_CHAT_DEPLOYMENT_ID,
+      liveAgentPod: texts.LIVE_CHAT_POD,
+    },
+  };
+}
