@@ -1,8 +1,27 @@
-import type { Action } from 'easy-peasy';
-import { action } from 'easy-peasy';
+import type { Action, ActionOn, Computed, ThunkOn } from 'easy-peasy';
+import { action, actionOn, computed, thunkOn } from 'easy-peasy';
 
+import {
+  isCancelledTour,
+  isPastTour,
+  isScheduledTour,
+  isUpcomingTour,
+  sortByStart,
+} from '../rules/classification';
+import { now } from '../rules/clock';
 import type { SegmentData } from '../rules/segments';
-import type { TourMap } from '../rules/tourMap';
+import {
+  compareMarkerStops,
+  findIndexOfFeature,
+  generateSegmentData,
+  generateUniqueId,
+  getVisitedPostfixIndex,
+  handleVisitedIcon,
+  hasFeedback,
+  isUnitOrModelmarker,
+} from '../rules/segments';
+import type { Feature, MarkerFeature, TourMap } from '../rules/tourMap';
+import type { StoreModel } from './storeModel';
 
 /** One record per tour begun on this device. Dates come back as ISO texts after a restart. */
 export type ActiveTour = {
@@ -21,6 +40,9 @@ export type ActiveTour = {
 /** The device's last map position, as the tour map reports it. */
 export type UserLocation = unknown;
 
+/** A partial tour map laid over the stored one with the same `tourId`. */
+export type TourMapUpdate = Partial<TourMap> & { tourId: string };
+
 export type ToursState = {
   fetching: boolean;
   maps: TourMap[];
@@ -28,17 +50,154 @@ export type ToursState = {
   lastUserLocation: UserLocation | null;
 };
 
+export type StartTourPayload = {
+  tourId: string;
+  communityName: string;
+  segmentData: SegmentData | null;
+};
+
+export type UpdateTourPayload = StartTourPayload &
+  Pick<ActiveTour, 'feedback' | 'isWanted' | 'isLiked' | 'notes' | 'arrivalTimes' | 'isEndingSoon'>;
+
 export type ToursModel = ToursState & {
+  scheduled: Computed<ToursModel, TourMap[], StoreModel>;
+  upcoming: Computed<ToursModel, TourMap[], StoreModel>;
+  extended: Computed<ToursModel, TourMap[], StoreModel>;
+  past: Computed<ToursModel, TourMap[], StoreModel>;
+  cancelled: Computed<ToursModel, TourMap[], StoreModel>;
+
   setFetching: Action<ToursModel, boolean>;
   setLastUserLocation: Action<ToursModel, UserLocation | null>;
   setMaps: Action<ToursModel, TourMap[]>;
+  updateMap: Action<ToursModel, TourMapUpdate>;
+  startTour: Action<ToursModel, StartTourPayload>;
+  updateTour: Action<ToursModel, UpdateTourPayload>;
+  setArrivalTime: Action<ToursModel, { tourId: string; uniqueId: string }>;
+  incrementStop: Action<ToursModel, { tourId: string }>;
+  decrementStop: Action<
+    ToursModel,
+    { tourId: string; previousUniqueId: string; nextUniqueId: string }
+  >;
+  setFeedback: Action<
+    ToursModel,
+    { tourId: string; uniqueId: string; feedback: string; like?: boolean; want?: boolean }
+  >;
+  setNotes: Action<ToursModel, { tourId: string; notes: string }>;
+  clearTour: Action<ToursModel, string>;
+  setIsClosingSoon: Action<ToursModel, string>;
+  setIsEndingSoon: Action<ToursModel, { tourId: string; value: boolean }>;
+
+  onStartTour: ActionOn<ToursModel, StoreModel>;
+  onLogout: ActionOn<ToursModel, StoreModel>;
+  onMapUpdate: ThunkOn<ToursModel, unknown, StoreModel>;
 };
+
+type MarkerStop = MarkerFeature | null | undefined;
+
+function keyOfStop(stop: MarkerStop): string {
+  return generateUniqueId(stop?.properties?.onesiteId, stop?.properties?.apartmentId);
+}
+
+/** The tour map's feature list, or an empty list when it has none. */
+function featuresOf(map: TourMap | undefined): Feature[] {
+  return map?.mapData?.features ?? [];
+}
+
+/** Replaces one feature of the tour map, through a new feature list and map data. */
+function replaceFeature(map: TourMap, index: number, feature: Feature) {
+  const features = [...featuresOf(map)];
+  features[index] = feature;
+  map.mapData = { ...map.mapData, features };
+}
+
+/** Removes "-visited" from the feature keyed `uniqueId`, when it has the suffix after a name. */
+function markNotVisited(map: TourMap | undefined, uniqueId: string) {
+  if (!map) return;
+  const features = featuresOf(map);
+  const index = findIndexOfFeature(features, uniqueId);
+  const feature = features[index];
+  if (!feature) return;
+  const postfixIndex = getVisitedPostfixIndex(feature);
+  if (postfixIndex > 0) {
+    replaceFeature(map, index, handleVisitedIcon({ feature, postfixIndex, removePostfix: true }));
+  }
+}
+
+/** Appends "-visited" to the feature keyed `uniqueId`, unless it already has it. */
+function markVisited(map: TourMap | undefined, uniqueId: string) {
+  if (!map) return;
+  const features = featuresOf(map);
+  const index = findIndexOfFeature(features, uniqueId);
+  const feature = features[index];
+  if (!feature) return;
+  const postfixIndex = getVisitedPostfixIndex(feature);
+  if (postfixIndex === -1) {
+    replaceFeature(map, index, handleVisitedIcon({ feature, postfixIndex, removePostfix: false }));
+  }
+}
+
+function isUnitStop(stop: MarkerStop): stop is MarkerFeature {
+  return stop != null && isUnitOrModelmarker(stop.properties?.markerType);
+}
+
+/** Whether a freshly built route differs from the one an active tour holds. */
+function routeChanged(next: SegmentData, previous: SegmentData): boolean {
+  const fresh = next.markerStops;
+  const held = previous.markerStops ?? [];
+  if (compareMarkerStops(fresh, held).includes(false)) return true;
+  if (compareMarkerStops(held, fresh).includes(false)) return true;
+  for (let route = 0; route < held.length; route += 1) {
+    const stop = fresh[route];
+    if (stop != null && stop.id !== held[route]?.id) return true;
+  }
+  return false;
+}
+
+/**
+ * A list that is worked out again only when `maps` (its identity) or the zone switch changes, and in
+ * between keeps its answer, although its tests depend on the clock. Consumers that need a fresh
+ * classification reload the maps.
+ */
+function tourList(
+  member: (map: TourMap, useIST: boolean) => boolean,
+  direction: 'ascending' | 'descending',
+): Computed<ToursModel, TourMap[], StoreModel> {
+  const last = new WeakMap<TourMap[], { useIST: boolean; list: TourMap[] }>();
+  return computed(
+    [(state) => state.maps, (_, storeState) => storeState.session.enableIST],
+    (maps, useIST) => {
+      const known = last.get(maps);
+      if (known && known.useIST === useIST) return known.list;
+      const list = sortByStart(
+        maps.filter((map) => member(map, useIST)),
+        direction,
+      );
+      last.set(maps, { useIST, list });
+      return list;
+    },
+  );
+}
 
 export const toursModel: ToursModel = {
   fetching: false,
   maps: [],
   active: {},
   lastUserLocation: null,
+
+  scheduled: tourList((map, useIST) => isScheduledTour(map, useIST), 'ascending'),
+  upcoming: tourList((map, useIST) => isUpcomingTour(map, useIST) && !map.extendedAt, 'ascending'),
+  extended: tourList(
+    (map, useIST) => isUpcomingTour(map, useIST) && Boolean(map.extendedAt),
+    'ascending',
+  ),
+  past: tourList((map, useIST) => isPastTour(map, useIST), 'descending'),
+  cancelled: computed((state) =>
+    sortByStart(
+      state.maps.filter((map) => isCancelledTour(map)),
+      'descending',
+    ),
+  ),
+
   setFetching: action((state, flag) => {
     state.fetching = flag;
   }),
@@ -48,4 +207,153 @@ export const toursModel: ToursModel = {
   setMaps: action((state, list) => {
     state.maps = list;
   }),
+  updateMap: action((state, update) => {
+    const index = state.maps.findIndex((map) => map.tourId === update.tourId);
+    if (index === -1) return;
+    state.maps[index] = { ...state.maps[index], ...update };
+  }),
+
+  startTour: action((state, { tourId, communityName, segmentData }) => {
+    const previous = state.active[tourId]?.isEndingSoon;
+    state.active[tourId] = {
+      communityName,
+      startTime: new Date(now()),
+      segmentData,
+      arrivalTimes: {},
+      feedback: {},
+      isWanted: {},
+      isLiked: {},
+      notes: '',
+      isClosingSoon: false,
+      isEndingSoon: typeof previous === 'boolean' ? previous : false,
+    };
+  }),
+  updateTour: action((state, payload) => {
+    const record = state.active[payload.tourId];
+    if (!record) return;
+    // The tour keeps the start it was begun with: its duration is reported from it.
+    state.active[payload.tourId] = {
+      communityName: payload.communityName,
+      startTime: record.startTime,
+      segmentData: payload.segmentData,
+      arrivalTimes: payload.arrivalTimes,
+      feedback: payload.feedback,
+      isWanted: payload.isWanted,
+      isLiked: payload.isLiked,
+      notes: payload.notes,
+      isClosingSoon: false,
+      isEndingSoon: payload.isEndingSoon,
+    };
+  }),
+  setArrivalTime: action((state, { tourId, uniqueId }) => {
+    const record = state.active[tourId];
+    if (record) record.arrivalTimes[uniqueId] = new Date(now());
+  }),
+
+  incrementStop: action((state, { tourId }) => {
+    const record = state.active[tourId];
+    const segments = record?.segmentData;
+    if (!record || !segments || segments.markerStops.length <= segments.activeIndex + 1) return;
+    segments.activeIndex += 1;
+    const map = state.maps.find((item) => item.tourId === tourId);
+    const next = segments.markerStops[segments.activeIndex];
+    const nextKey = keyOfStop(next);
+    if (isUnitStop(next) && hasFeedback({ activeTour: record, uniqueId: nextKey })) {
+      markNotVisited(map, nextKey);
+    }
+    const left = segments.markerStops[segments.activeIndex - 1];
+    const leftKey = keyOfStop(left);
+    if (isUnitStop(left) && hasFeedback({ activeTour: record, uniqueId: leftKey })) {
+      markVisited(map, leftKey);
+    }
+  }),
+  decrementStop: action((state, { tourId, previousUniqueId, nextUniqueId }) => {
+    const record = state.active[tourId];
+    if (!record) return;
+    const segments = record.segmentData;
+    if (segments && segments.activeIndex > 0) {
+      segments.activeIndex -= 1;
+      const map = state.maps.find((item) => item.tourId === tourId);
+      if (isUnitStop(segments.markerStops[segments.activeIndex])) {
+        markNotVisited(map, previousUniqueId);
+      }
+      if (
+        isUnitStop(segments.markerStops[segments.activeIndex + 1]) &&
+        hasFeedback({ activeTour: record, uniqueId: nextUniqueId })
+      ) {
+        markVisited(map, nextUniqueId);
+      }
+    }
+    delete record.arrivalTimes[previousUniqueId];
+    delete record.arrivalTimes[nextUniqueId];
+  }),
+
+  setFeedback: action((state, { tourId, uniqueId, feedback, like, want }) => {
+    const record = state.active[tourId];
+    if (!record) return;
+    record.feedback[uniqueId] = feedback;
+    record.isLiked[uniqueId] = like;
+    record.isWanted[uniqueId] = want;
+  }),
+  setNotes: action((state, { tourId, notes }) => {
+    const record = state.active[tourId];
+    if (record) record.notes = notes;
+  }),
+  clearTour: action((state, tourId) => {
+    delete state.active[tourId];
+  }),
+  setIsClosingSoon: action((state, tourId) => {
+    const record = state.active[tourId];
+    if (record) record.isClosingSoon = true;
+  }),
+  setIsEndingSoon: action((state, { tourId, value }) => {
+    const record = state.active[tourId];
+    if (record) record.isEndingSoon = value;
+  }),
+
+  // A tour begun again no longer counts as completed.
+  onStartTour: actionOn(
+    (actions) => actions.startTour,
+    (state, target) => {
+      const map = state.maps.find((item) => item.tourId === target.payload.tourId);
+      if (map) map.completedAt = '';
+    },
+  ),
+  onLogout: actionOn(
+    (_, storeActions) => storeActions.user.logout,
+    (state) => {
+      state.maps = [];
+      state.active = {};
+    },
+  ),
+  onMapUpdate: thunkOn(
+    (actions) => actions.setMaps,
+    (actions, _target, { getState, getStoreState }) => {
+      const { maps, active } = getState();
+      const useIST = getStoreState().session.enableIST;
+      for (const [tourId, record] of Object.entries(active)) {
+        const map = maps.find((item) => item.tourId === tourId);
+        if (!map) continue;
+        if (isPastTour(map, useIST)) {
+          actions.clearTour(tourId);
+          continue;
+        }
+        // Without a route on either side there is nothing to compare: keep the tour as it is.
+        const next = generateSegmentData(map);
+        if (!next || !next.markerStops.some(Boolean) || !record.segmentData) continue;
+        if (!routeChanged(next, record.segmentData)) continue;
+        actions.updateTour({
+          tourId,
+          communityName: map.tour?.communityName ?? '',
+          segmentData: next,
+          feedback: record.feedback,
+          isLiked: record.isLiked,
+          isWanted: record.isWanted,
+          notes: record.notes,
+          arrivalTimes: record.arrivalTimes,
+          isEndingSoon: record.isEndingSoon,
+        });
+      }
+    },
+  ),
 };
