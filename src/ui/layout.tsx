@@ -11,14 +11,15 @@ import { MasterText } from './MasterText';
 import type { MasterTextProps } from './MasterText';
 import {
   ANDROID_MENU_BAR_HEIGHT,
-  CARD_BORDER_RADIUS,
-  HEADER_IMG_SIZE,
-  MIN_ITINERARY_CARD_HEIGHT,
   MODAL_TOP_BUFFER,
-  SCREEN_HEIGHT,
   SCREEN_WIDTH,
   TAB_BAR_HEIGHT,
 } from './measurements';
+
+export { AnimatedImageScreenWrapper } from './AnimatedImageScreenWrapper';
+export type { AnimatedImageScreenWrapperProps } from './AnimatedImageScreenWrapper';
+export { CardWrapper } from './CardWrapper';
+export type { CardWrapperProps } from './CardWrapper';
 
 export type Percentage = `${number}%`;
 
@@ -186,36 +187,6 @@ export function BottomButtonWrapper({ children }: { children?: ReactNode }) {
   );
 }
 
-export type CardWrapperProps = ViewProps & {
-  small?: boolean;
-  minHeight?: number;
-  full?: boolean;
-  noPadding?: boolean;
-};
-
-/** The white card with rounded top corners that slides over pictures and modals. */
-export function CardWrapper({
-  small,
-  minHeight,
-  full,
-  noPadding,
-  style,
-  children,
-  ...rest
-}: CardWrapperProps) {
-  const list: StyleProp<ViewStyle>[] = [styles.card];
-  if (small) list.push(styles.cardSmall);
-  if (typeof minHeight === 'number') list.push({ minHeight });
-  if (full) list.push(styles.cardFull);
-  if (noPadding) list.push(styles.noPadding);
-  list.push(style);
-  return (
-    <View {...rest} style={list}>
-      {children}
-    </View>
-  );
-}
-
 /** The uncovered band above a bottom-card modal; a tap on it closes the modal. */
 export function BottomModalTopBuffer({ onPress }: { onPress?: () => void }) {
   // Read the context rather than the hook so the band also works outside a navigator.
@@ -276,23 +247,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.white,
   },
   fade: { position: 'absolute', top: -27, left: 0, right: 0, height: 27 },
-  card: {
-    width: SCREEN_WIDTH,
-    minHeight: HEADER_IMG_SIZE + CARD_BORDER_RADIUS,
-    backgroundColor: ColorPalette.white,
-    borderTopLeftRadius: CARD_BORDER_RADIUS,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    shadowColor: ColorPalette.black,
-    shadowOffset: { width: 0, height: -5 },
-    shadowOpacity: 0.15,
-    shadowRadius: 15,
-    elevation: 1,
-  },
-  cardSmall: { minHeight: MIN_ITINERARY_CARD_HEIGHT },
-  cardFull: { height: SCREEN_HEIGHT - MODAL_TOP_BUFFER },
-  noPadding: { paddingHorizontal: 0 },
   topBuffer: {
     width: fullWidth,
     height: MODAL_TOP_BUFFER,

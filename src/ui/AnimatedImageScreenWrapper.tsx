@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+
+import { CardWrapper } from './CardWrapper';
+import { CARD_BORDER_RADIUS, SCREEN_HEIGHT, SCREEN_WIDTH } from './measurements';
+import { revealLayout } from './revealLayout';
+
+export interface AnimatedImageScreenWrapperProps {
+  image: ImageSourcePropType;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const REVEAL_MS = 750;
+
+/** A picture filling the screen with a card that rises from the bottom while the picture shrinks. */
+export function AnimatedImageScreenWrapper({
+  image,
+  children,
+  testID,
+}: AnimatedImageScreenWrapperProps) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [cardHeight, setCardHeight] = useState(0);
+  const [revealed, setRevealed] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const measured = box.height > 0 && box.width > 0 && cardHeight > 0;
+  if (measured && !revealed) setRevealed(true);
+
+  useEffect(() => {
+    if (!revealed) return undefined;
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: REVEAL_MS,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [revealed, progress]);
+
+  const onBoxLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const onCardLayout = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
+
+  const layout = revealed
+    ? revealLayout({
+        boxHeight: box.height,
+        cardHeight,
+        radius: CARD_BORDER_RADIUS,
+        screenWidth: SCREEN_WIDTH,
+      })
+    : { scale: 1, width: SCREEN_WIDTH, left: 0 };
+
+  const pictureScale = revealed
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [1, layout.scale] })
+    : 1;
+  const cardShift = revealed
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [cardHeight, 0] })
+    : cardHeight > 0
+      ? cardHeight
+      : SCREEN_HEIGHT;
+
+  return (
+    <View style={styles.fill} onLayout={onBoxLayout} testID={testID}>
+      <Animated.View
+        style={[
+          styles.picture,
+          { width: layout.width, left: layout.left, transform: [{ scale: pictureScale }] },
+        ]}
+      >
+        <Image source={image} resizeMode="cover" style={styles.image} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={['#00000070', '#00000010', '#00000000']}
+          locations={[0, 0.2, 0.3]}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.card, { transform: [{ translateY: cardShift }] }]}>
+        <CardWrapper minHeight={0} onLayout={onCardLayout}>
+          {children}
+        </CardWrapper>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    height: SCREEN_HEIGHT + CARD_BORDER_RADIUS,
+    borderTopLeftRadius: CARD_BORDER_RADIUS,
+    borderTopRightRadius: CARD_BORDER_RADIUS,
+    overflow: 'hidden',
+    // Shrinks towards the middle of its top edge.
+    transformOrigin: '50% 0%',
+  },
+  image: { width: '100%', height: '100%' },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
