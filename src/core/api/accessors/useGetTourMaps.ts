@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { useClient } from 'urql';
+
+import type { TourMap } from '../../rules/tourMap';
+import { useTypedAction } from '../../store';
+import { GetTourMapsDocument } from '../generated/graphql';
+
+/** `refreshTours` reloads the prospect's tour maps into the store, on the client provided now. */
+export function useGetTourMaps() {
+  const client = useClient();
+  const setFetching = useTypedAction((actions) => actions.tours.setFetching);
+  const setMaps = useTypedAction((actions) => actions.tours.setMaps);
+
+  const refreshTours = useCallback(async () => {
+    setFetching(true);
+    let maps: unknown;
+    let hasGraphQLErrors = false;
+    try {
+      const result = await client
+        .query(GetTourMapsDocument, {}, { requestPolicy: 'network-only' })
+        .toPromise();
+      maps = result.data?.prospectTourMaps;
+      hasGraphQLErrors = (result.error?.graphQLErrors.length ?? 0) > 0;
+    } finally {
+      setFetching(false);
+    }
+    // Partial data beside GraphQL errors is no reason to drop the tours the store holds.
+    if (Array.isArray(maps) && !hasGraphQLErrors) setMaps(maps as TourMap[]);
+  }, [client, setFetching, setMaps]);
+
+  return { refreshTours };
+}

@@ -1,0 +1,6 @@
+import { makeAsyncCacheStorage } from './asyncCacheStorage';
+import type { CacheStorage } from './cacheStorageKeys';
+
+export function makeCacheStorage(): CacheStorage {
+  return makeAsyncCacheStorage();
+}
