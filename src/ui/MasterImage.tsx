@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { useTransition } from './transition';
+
+export interface MasterImageProps {
+  uri?: string | null;
+  contain?: boolean;
+  style?: StyleProp<ImageStyle>;
+  onFinishLoading?: () => void;
+}
+
+const FADE_MS = 100;
+
+/** A cached remote picture that fades in once it has loaded. */
+export function MasterImage({ uri, contain, style, onFinishLoading }: MasterImageProps) {
+  // Never reset: a later picture shows in the already opaque box without a new fade.
+  const [loaded, setLoaded] = useState(false);
+  const opacity = useTransition(loaded, { duration: FADE_MS });
+  if (!uri) return null;
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <Animated.View testID="master-image" style={[flat, { opacity }]}>
+      <Image
+        source={{ uri }}
+        contentFit={contain ? 'contain' : 'cover'}
+        style={[flat, styles.fill]}
+        onLoad={() => setLoaded(true)}
+        onLoadEnd={onFinishLoading}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The box has the caller's size; the picture fills it.
+  fill: { width: undefined, height: undefined, flex: 1 },
+});
