@@ -1,0 +1,48 @@
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../ui/ColorPalette';
+import { MasterButton } from '../../ui/MasterButton';
+import { MasterText } from '../../ui/MasterText';
+import { BottomButtonWrapper, CenteredView, Spacer } from '../../ui/layout';
+import { APP_STORE_APP_LINK, PLAY_STORE_APP_LINK } from '../config';
+import { openStore, storeLinks } from './storeLink';
+import { UpdateRequiredSvg } from './UpdateRequiredSvg';
+
+const LINES = [
+  'Thank you for using Brisko by',
+  'Quennor Company. Please update your',
+  'app to make the most of your',
+  'touring experience',
+];
+
+/** Shown alone when the back end no longer supports this version; only the store leads on. */
+export function UpdateVersionScreen() {
+  const update = () =>
+    void openStore(storeLinks(Platform.OS, APP_STORE_APP_LINK, PLAY_STORE_APP_LINK), Linking);
+
+  return (
+    <View style={styles.screen} testID="update-version-screen">
+      <CenteredView>
+        <UpdateRequiredSvg />
+        <Spacer h={70} />
+        <MasterText millerBold darkBlue xxl center>
+          Update Required
+        </MasterText>
+        <Spacer h={24} />
+        {LINES.map((line) => (
+          <MasterText key={line} darkGray regular center>
+            {line}
+          </MasterText>
+        ))}
+      </CenteredView>
+      <BottomButtonWrapper>
+        <MasterButton text="Update" onPress={update} />
+        <Spacer h={18} safeBottom />
+      </BottomButtonWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white, paddingHorizontal: 16 },
+});

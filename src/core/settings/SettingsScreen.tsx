@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { KeylessStatusSection } from '../../access/keyless/KeylessStatusSection';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { MasterButton } from '../../ui/MasterButton';
+import { Spacer } from '../../ui/layout';
+import type { SettingsStackParamList } from '../navigation/paramLists';
+import { Modals, Screens } from '../navigation/routes';
+import { useTypedAction, useTypedStoreState } from '../store';
+import { ActionRow } from './ActionRow';
+import { LegalLinks } from './LegalLinks';
+import { LocationPermission } from './LocationPermission';
+
+/** The Settings tab: the introduction, location, keyless status, legal pages and sign-in. */
+export function SettingsScreen() {
+  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const signedIn = useTypedStoreState((s) => Boolean(s.user.auth?.accessToken));
+  const logout = useTypedAction((a) => a.user.logout);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="settings-screen"
+    >
+      <ActionRow
+        text="View App Introduction"
+        separator
+        onPress={() => navigation.navigate(Screens.ONBOARDING, { inApp: true })}
+      />
+      <LocationPermission />
+      <KeylessStatusSection />
+      <View style={styles.grow} />
+      <LegalLinks />
+      <Spacer h={36} />
+      {signedIn ? (
+        <MasterButton text="Log Out" clearOrange onPress={() => logout()} />
+      ) : (
+        <MasterButton
+          text="Sign In"
+          onPress={() => navigation.getParent()?.navigate(Modals.SIGN_IN)}
+        />
+      )}
+      <Spacer h={36} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,179 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { analytics } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { CheckSvg } from '../../ui/icons/CheckSvg';
+import { MasterButton } from '../../ui/MasterButton';
+import { MasterInput } from '../../ui/MasterInput';
+import { MasterText } from '../../ui/MasterText';
+import { Spacer } from '../../ui/layout';
+import { TextButton } from '../../ui/TextButton';
+import {
+  GENERIC_ERROR_TEXT,
+  sendEmailCode,
+  testUserSignIn,
+  validateEmailCode,
+} from '../api/identity';
+import { TEST_EMAIL } from '../config';
+import type { SignInParamList } from '../navigation/paramLists';
+import type { Screens } from '../navigation/routes';
+import { useTypedAction, useTypedStoreState } from '../store';
+import { now } from '../rules/clock';
+import { HAND_OVER_MS, describeLoginFailure, withExpiry } from './codeSignIn';
+import { isTestAccount } from './email';
+import { useSignInKeyboardToolbar } from './EmailInputScreen';
+import { ErrorLine } from './ErrorLine';
+
+export const RESEND_NOTICE = 'A new code is on its way to your email.';
+
+/** The second sign-in step: the mailed code, or the test account's password. */
+export function CodeInputScreen() {
+  const navigation = useNavigation();
+  const { email } = useRoute<RouteProp<SignInParamList, typeof Screens.CODE_INPUT>>().params;
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [error, setError] = useState('');
+  const [notice, setNotice] = useState('');
+  const [resending, setResending] = useState(false);
+  const busy = useRef(false);
+  const [checkScale] = useState(() => new Animated.Value(0));
+
+  const modalDismissRoute = useTypedStoreState((s) => s.session.modalDismissRoute);
+  const setAuth = useTypedAction((a) => a.user.setAuth);
+  const setEmail = useTypedAction((a) => a.user.setEmail);
+  const setFormData = useTypedAction((a) => a.form.setFormData);
+  useSignInKeyboardToolbar();
+
+  // Runs once, when success is first drawn; the route to return to is the one standing then.
+  const dismissTo = useRef(modalDismissRoute);
+  useEffect(() => {
+    if (!success) return;
+    dismissTo.current = modalDismissRoute;
+    analytics.logLogin({ method: 'email' });
+    setEmail(email);
+    setFormData({ common: { email } });
+    Animated.spring(checkScale, { toValue: 1, useNativeDriver: false }).start();
+    const timer = setTimeout(() => {
+      navigation.dispatch(CommonActions.navigate(dismissTo.current, undefined, { pop: true }));
+    }, HAND_OVER_MS);
+    return () => clearTimeout(timer);
+    // Only the change to success starts the hand-over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [success]);
+
+  const onChangeText = (next: string) => {
+    if (error) setError('');
+    if (notice) setNotice('');
+    setCode(next);
+  };
+
+  const submit = async () => {
+    if (code === '' || busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    setNotice('');
+    try {
+      const record = isTestAccount(email, TEST_EMAIL)
+        ? await testUserSignIn(email, code)
+        : await validateEmailCode(email, code);
+      setAuth(withExpiry(record, now()));
+      crashReporter.setUser({ email });
+      setSuccess(true);
+      // The submitting flag stays set until the modal has closed.
+    } catch (failure) {
+      busy.current = false;
+      setSubmitting(false);
+      const { text, event } = describeLoginFailure(failure);
+      setError(text);
+      // Only the provider's error goes out; never the typed code or password.
+      if (event) analytics.logEvent('login_error', event);
+      else crashReporter.captureException(failure);
+    }
+  };
+
+  const resend = async () => {
+    if (resending) return;
+    setResending(true);
+    setError('');
+    setNotice('');
+    try {
+      await sendEmailCode(email);
+      setNotice(RESEND_NOTICE);
+    } catch (failure) {
+      crashReporter.captureException(failure);
+      setError(GENERIC_ERROR_TEXT);
+    } finally {
+      setResending(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Spacer h={18} />
+      <MasterText xxl miller>
+        Enter Passcode
+      </MasterText>
+      <Spacer h={24} />
+      <MasterText sm style={styles.lead}>
+        Check your email for the passcode and enter it below.
+      </MasterText>
+      <Spacer h={48} />
+      <View>
+        <MasterInput
+          label="Code"
+          placeholder="CODE"
+          value={code}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          focus
+          error={error !== ''}
+          testID="code-input"
+        />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.check, { transform: [{ scale: checkScale }] }]}
+          testID="code-check"
+        >
+          <CheckSvg />
+        </Animated.View>
+      </View>
+      <ErrorLine text={error || notice} notice={error === '' && notice !== ''} />
+      <View style={submitting ? styles.submitting : undefined}>
+        <MasterButton
+          text="Submit"
+          gray={code === ''}
+          disabled={code === '' || submitting}
+          onPress={() => void submit()}
+          testID="code-submit"
+        />
+      </View>
+      <Spacer h={32} />
+      <TextButton text="Resend Code" onPress={() => void resend()} testID="code-resend" />
+      <Spacer h={24} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { paddingHorizontal: 24 },
+  lead: { minHeight: 32 },
+  check: {
+    position: 'absolute',
+    right: 18,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  submitting: { opacity: 0.6 },
+});

@@ -1,0 +1,124 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { crashReporter } from '../../platform/crashReporter';
+import { keyboardToolbar } from '../../platform/keyboardToolbar';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { MasterButton } from '../../ui/MasterButton';
+import { MasterInput } from '../../ui/MasterInput';
+import { MasterText } from '../../ui/MasterText';
+import { Spacer } from '../../ui/layout';
+import { GENERIC_ERROR_TEXT, sendEmailCode } from '../api/identity';
+import { TEST_EMAIL } from '../config';
+import type { SignInParamList } from '../navigation/paramLists';
+import { Screens } from '../navigation/routes';
+import { isTestAccount, isValidEmail, normaliseEmail } from './email';
+import { ErrorLine } from './ErrorLine';
+
+/** Switches the iOS keyboard toolbar on before the first sign-in field shows. */
+export function useSignInKeyboardToolbar() {
+  useEffect(() => {
+    if (Platform.OS === 'ios') keyboardToolbar.enable();
+  }, []);
+}
+
+/** The first sign-in step: the address the code is mailed to. */
+export function EmailInputScreen() {
+  const navigation = useNavigation<StackNavigationProp<SignInParamList>>();
+  const [text, setText] = useState('');
+  const [focus, setFocus] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState('');
+  const busy = useRef(false);
+  useSignInKeyboardToolbar();
+
+  // Focus once the card has slid in; leaving first cancels the wait.
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() => setFocus(true));
+      return () => {
+        task.cancel();
+        setFocus(false);
+      };
+    }, []),
+  );
+
+  const valid = isValidEmail(text);
+
+  const submit = async () => {
+    // The button and the keyboard's send key share one rule, and one request at a time.
+    if (!isValidEmail(text) || busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    setError('');
+    const email = normaliseEmail(text);
+    try {
+      if (!isTestAccount(email, TEST_EMAIL)) await sendEmailCode(email);
+      navigation.navigate(Screens.CODE_INPUT, { email });
+    } catch (failure) {
+      crashReporter.captureException(failure);
+      setError(GENERIC_ERROR_TEXT);
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const onChangeText = (next: string) => {
+    if (error) setError('');
+    setText(next);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Spacer h={18} />
+      <MasterText xxl miller>
+        Sign In
+      </MasterText>
+      <Spacer h={24} />
+      <MasterText sm style={styles.lead}>
+        For a personalized touring experience, please use the same email address you’ve shared with
+        us before.
+      </MasterText>
+      <Spacer h={48} />
+      <MasterInput
+        label="Email Address"
+        placeholder="EMAIL"
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="send"
+        onSubmitEditing={() => void submit()}
+        focus={focus}
+        error={error !== ''}
+        editable={!submitting}
+        testID="email-input"
+      />
+      {error ? <ErrorLine text={error} /> : <Spacer h={32} />}
+      <MasterButton
+        text="Sign In"
+        gray={!valid}
+        disabled={!valid || submitting}
+        fetching={submitting}
+        onPress={() => void submit()}
+        testID="email-submit"
+      />
+      <Spacer h={24} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { paddingHorizontal: 24 },
+  lead: { minHeight: 32 },
+});

@@ -1,0 +1,20 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { MasterText } from '../../ui/MasterText';
+import { useTransition } from '../../ui/transition';
+
+/** The line under a sign-in field: fades in with a message, keeps its height without one. */
+export function ErrorLine({ text, notice }: { text: string; notice?: boolean }) {
+  const opacity = useTransition(text !== '', { duration: 75 });
+  return (
+    <Animated.View style={[styles.box, { opacity }]}>
+      <MasterText sm red={!notice} darkGray={notice} testID="sign-in-message">
+        {text}
+      </MasterText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 56, paddingVertical: 9 },
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { MasterButton } from '../../ui/MasterButton';
+import { MasterText } from '../../ui/MasterText';
+import { SCREEN_HEIGHT } from '../../ui/measurements';
+import { Row, Spacer } from '../../ui/layout';
+import { TextButton } from '../../ui/TextButton';
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../config';
+import { Modals } from '../navigation/routes';
+import { openInBrowser } from './openLink';
+import { images } from './images';
+
+export const WELCOME_TEXT =
+  'Ready to enjoy exploring Quennor Company’s exceptional apartment communities? Welcome to self-guided touring made simple. Start your stress-free journey today.';
+
+const TALL = SCREEN_HEIGHT > 800;
+const gap = (tall: number, short: number) => (TALL ? tall : short);
+
+/** The welcome card's content; "Start My Search" differs between the launch tree and the Tours tab. */
+export function WelcomeCard({ onStartSearch }: { onStartSearch: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.card}>
+      <Spacer h={gap(64, 56)} />
+      <Image
+        source={images.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Ambleon"
+      />
+      <Spacer h={gap(32, 20)} />
+      <MasterText center sm style={TALL ? styles.tallText : undefined}>
+        {WELCOME_TEXT}
+      </MasterText>
+      <Spacer h={gap(40, 20)} />
+      <MasterButton text="Find My Tours" onPress={() => navigation.navigate(Modals.SIGN_IN)} />
+      <Spacer h={gap(32, 20)} />
+      <TextButton text="Start My Search" onPress={onStartSearch} />
+      <Spacer h={gap(32, 20)} />
+      <Row center>
+        <TextButton
+          small
+          gray
+          text="Terms of Use"
+          onPress={() => openInBrowser(TERMS_OF_USE_URL)}
+        />
+        <Spacer w={16} />
+        <TextButton
+          small
+          gray
+          text="Privacy Policy"
+          onPress={() => openInBrowser(PRIVACY_POLICY_URL)}
+        />
+      </Row>
+      <Spacer h={24} safeBottom />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', alignItems: 'center' },
+  logo: { width: '85%', height: 72 },
+  tallText: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+/** Opens a web page in the system's browser; a link that cannot be opened changes nothing. */
+export function openInBrowser(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
