@@ -1,4 +1,4 @@
-import { ColorPalette, layoutConstants, measurements } from './measurements';
+import { appScreen, ColorPalette, layoutConstants, measurements } from './measurements';
 
 describe('layoutConstants', () => {
   it('derives the window-based sizes', () => {
@@ -32,5 +32,24 @@ describe('layoutConstants', () => {
     expect(ColorPalette.orange).toBe('#F37120');
     expect(ColorPalette.black).toBe('#1C2A33');
     expect(ColorPalette.fullBlack).toBe('#000000');
+  });
+});
+
+describe('appScreen', () => {
+  const window = { width: 1200, height: 800 };
+  const monitor = { width: 1920, height: 1080 };
+
+  it.each([
+    ['ios', monitor],
+    ['android', monitor],
+    ['web', window],
+  ])('on %s lays out for %j', (os, expected) => {
+    expect(appScreen(os, window, monitor)).toEqual(expected);
+  });
+
+  it('gives a browser no menu bar and cards no wider than the window', () => {
+    const c = layoutConstants(window, appScreen('web', window, monitor));
+    expect(c.ANDROID_MENU_BAR_HEIGHT).toBe(0);
+    expect(c.SCREEN_WIDTH).toBe(1200);
   });
 });

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export { ColorPalette } from './ColorPalette';
 
@@ -47,9 +47,18 @@ export function layoutConstants(window: Size, screen: Size): LayoutConstants {
   };
 }
 
+/**
+ * The screen the app is laid out for. In a browser the "screen" is the whole monitor, not the
+ * app's display, so the window stands in for it there (and there is no system menu bar).
+ */
+export function appScreen(os: string, window: Size, screen: Size): Size {
+  return os === 'web' ? window : screen;
+}
+
 // Read once: screens are laid out for the window the app started in.
+const startWindow = Dimensions.get('window');
 export const measurements: Readonly<LayoutConstants> = Object.freeze(
-  layoutConstants(Dimensions.get('window'), Dimensions.get('screen')),
+  layoutConstants(startWindow, appScreen(Platform.OS, startWindow, Dimensions.get('screen'))),
 );
 
 export const {
