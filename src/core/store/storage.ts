@@ -90,8 +90,9 @@ export function persistStorage(base: JsonStorage, gate: PersistGate): PersistSto
 }
 
 /**
- * Persists a record with one field kept in secure storage under `secureKey`, the rest through
- * `base`. A record stored before the field moved still restores it, and is moved on reading.
+ * Persists a record with one field (a record or null) kept in secure storage under `secureKey`,
+ * the rest through `base`. A record stored before the field moved still restores it, and is moved
+ * on reading.
  */
 export function splitSecureStorage(
   base: JsonStorage,
@@ -122,16 +123,17 @@ export function splitSecureStorage(
   return {
     getItem: async (key: string) => {
       const [stored, secureText] = await Promise.all([base.getItem(key), readSecure()]);
-      const secret = parseJson(secureText);
+      const parsed = parseJson(secureText);
+      const secret = isRecord(parsed) ? parsed : undefined;
       if (secret !== undefined) lastSecureText = secureText;
       const record = isRecord(stored) ? { ...stored } : undefined;
-      let value = secret;
+      let value: Record<string, unknown> | undefined = secret;
       if (record && field in record) {
-        const legacy = record[field];
+        const legacy = isRecord(record[field]) ? record[field] : undefined;
         delete record[field];
         if (value === undefined) value = legacy;
         base.setItem(key, record);
-        if (secret === undefined) writeSecure(legacy == null ? null : JSON.stringify(legacy));
+        if (secret === undefined && legacy) writeSecure(JSON.stringify(legacy));
       }
       if (!record && value === undefined) return undefined;
       return value === undefined ? record : { ...record, [field]: value };

@@ -1,0 +1,39 @@
+import type { SecureStorage } from '../../platform/secureStorage';
+import type { KeyValueStore } from './storage';
+
+/** In-memory device storage for tests: the texts it holds, and a store over them. */
+export function memoryDevice(initial: Record<string, string> = {}) {
+  const data = new Map<string, string>(Object.entries(initial));
+  const device: KeyValueStore & SecureStorage = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return { data, device };
+}
+
+const PERSIST_KEY = /^\[EasyPeasyStore\]\[\d+\]\[(.*)\]$/;
+
+/** What the store wrote, by state path, parsed. */
+export function persistedByPath(data: Map<string, string>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, text] of data) {
+    const match = PERSIST_KEY.exec(key);
+    if (match?.[1] !== undefined) out[match[1]] = JSON.parse(text);
+  }
+  return out;
+}
+
+export function persistKey(path: string): string {
+  return `[EasyPeasyStore][0][${path}]`;
+}
+
+/** Lets pending writes (deferred by the store, then asynchronous) reach the storage. */
+export async function settleWrites(store: { persist: { flush(): Promise<void> } }): Promise<void> {
+  await store.persist.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
