@@ -47,6 +47,7 @@ export function LocationPermission() {
           trackColor={{ true: ColorPalette.orange, false: ColorPalette.darkGray }}
           thumbColor={Platform.OS === 'ios' ? undefined : ColorPalette.lightGray}
           accessibilityLabel="Location Permission"
+          accessibilityState={{ disabled: !view.touchable, checked: view.on }}
           testID="location-switch"
         />
       </View>

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeylessStatusSection } from '../../access/keyless/KeylessStatusSection';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { MasterButton } from '../../ui/MasterButton';
 import { Spacer } from '../../ui/layout';
-import type { SettingsStackParamList } from '../navigation/paramLists';
 import { Modals, Screens } from '../navigation/routes';
 import { useTypedAction, useTypedStoreState } from '../store';
 import { ActionRow } from './ActionRow';
@@ -15,7 +13,8 @@ import { LocationPermission } from './LocationPermission';
 
 /** The Settings tab: the introduction, location, keyless status, legal pages and sign-in. */
 export function SettingsScreen() {
-  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  // Typed for the whole tree: the introduction is this stack's, the sign-in modal the root's.
+  const navigation = useNavigation();
   const signedIn = useTypedStoreState((s) => Boolean(s.user.auth?.accessToken));
   const logout = useTypedAction((a) => a.user.logout);
 
@@ -39,10 +38,7 @@ export function SettingsScreen() {
       {signedIn ? (
         <MasterButton text="Log Out" clearOrange onPress={() => logout()} />
       ) : (
-        <MasterButton
-          text="Sign In"
-          onPress={() => navigation.getParent()?.navigate(Modals.SIGN_IN)}
-        />
+        <MasterButton text="Sign In" onPress={() => navigation.navigate(Modals.SIGN_IN)} />
       )}
       <Spacer h={36} />
     </ScrollView>

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Modals, Screens } from '../navigation/routes';
+import { freshStore, renderStack } from '../signin/testKit';
+import { SettingsScreen } from './SettingsScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function renderSettings(signedIn: boolean) {
+  const store = freshStore();
+  if (signedIn) {
+    store.getActions().user.setAuth({ accessToken: 'a', expiresIn: 60, expiresAt: 1 });
+  }
+  return renderStack([{ name: Screens.SETTINGS, component: SettingsScreen }], store, [
+    Screens.ONBOARDING,
+    Modals.SIGN_IN,
+  ]);
+}
+
+describe('Settings screen', () => {
+  it('"Log Out" signs out, and the same screen then offers "Sign In"', () => {
+    const view = renderSettings(true);
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(view.store.getState().user.auth).toBeNull();
+    expect(screen.queryByText('Log Out')).toBeNull();
+    expect(screen.getByText('Sign In')).toBeTruthy();
+  });
+
+  it('"Sign In" opens the sign-in modal', () => {
+    const view = renderSettings(false);
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(view.current()).toBe(Modals.SIGN_IN);
+  });
+
+  it('"View App Introduction" opens the introduction without its button', () => {
+    const view = renderSettings(false);
+    fireEvent.press(screen.getByText('View App Introduction'));
+    expect(view.current()).toBe(Screens.ONBOARDING);
+    expect(view.currentParams()).toEqual({ inApp: true });
+  });
+});
