@@ -1,0 +1,3 @@
+// placeholder until built
+/** Sends the keyless SDK its configuration. */
+export function setKastleConfig(): void {}

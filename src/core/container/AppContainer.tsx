@@ -1,0 +1,237 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useStore } from 'easy-peasy';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { KeylessStateListener } from '../../access/keyless/KeylessStateListener';
+import { analytics } from '../../platform/analytics';
+import { links } from '../../platform/links';
+import type { IncomingLink } from '../../platform/links';
+import { splashScreen } from '../../platform/splash';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { useCheckAppVersionQuery, useUpdatedTourMapSubscription } from '../api/generated/graphql';
+import { APP_VERSION } from '../config';
+import { LaunchNavigator } from '../navigation/LaunchNavigator';
+import { linkSettings } from '../navigation/linkSettings';
+import { parseAppLink } from '../navigation/links';
+import type { AppParamList } from '../navigation/paramLists';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { isCardModal, Modals, Screens, Tabs, TAB_NAVIGATOR } from '../navigation/routes';
+import type { RouteName } from '../navigation/routes';
+import { VersionCheckNavigator } from '../navigation/VersionCheckNavigator';
+import { now } from '../rules/clock';
+import type { TourMap } from '../rules/tourMap';
+import { useLeasingHours } from '../rules/useLeasingHours';
+import { useTypedAction, useTypedStoreState } from '../store';
+import type { StoreModel } from '../store';
+import type { TourMapUpdate } from '../store/tours';
+import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
+import { isNewExtension } from './liveTourUpdates';
+import { firstRouteName, focusedRouteName } from './navigationState';
+import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
+
+// In the browser the address bar and history follow the navigation state; phones take app links
+// through `links` instead.
+const webLinking = { prefixes: [], enabled: Platform.OS === 'web' };
+
+const SETTINGS = linkSettings();
+
+/** The owner of the navigation container: which tree shows, and events from outside any screen. */
+export function AppContainer() {
+  const navigationRef = useNavigationContainerRef<AppParamList>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const pendingLinks = useRef<IncomingLink[]>([]);
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [walkIn, dispatchWalkIn] = useReducer(walkInReducer, initialWalkInTrigger);
+  const extendedCheck = useRef(initialExtendedCheck);
+
+  const store = useStore<StoreModel>();
+  const onboardingComplete = useTypedStoreState((state) => state.user.onboardingComplete);
+  const auth = useTypedStoreState((state) => state.user.auth);
+  const extended = useTypedStoreState((state) => state.tours.extended);
+  const mapCount = useTypedStoreState((state) => state.tours.maps.length);
+  const setCardModalVisible = useTypedAction((actions) => actions.session.setCardModalVisible);
+  const setModalDismissRoute = useTypedAction((actions) => actions.session.setModalDismissRoute);
+  const updateMap = useTypedAction((actions) => actions.tours.updateMap);
+
+  // The walk-in accessor follows the trigger's community; a new community starts it over.
+  const { state: hours, update: recomputeHours } = useLeasingHours({
+    communityId: walkIn.communityId,
+  });
+  const { fetched, isCommunityOpen, isAlmostClosing } = hours;
+
+  const openUpdatedTour = useCallback(
+    (tourId: string) => {
+      if (navigationRef.isReady()) navigationRef.navigate(Modals.UPDATE_TOUR, { tourId });
+    },
+    [navigationRef],
+  );
+
+  const handleDynamicLink = useCallback(
+    (link: IncomingLink | null | undefined) => {
+      if (!link?.url) return;
+      if (!navigationRef.isReady()) {
+        pendingLinks.current.push(link);
+        return;
+      }
+      const parsed = parseAppLink(link.url, SETTINGS);
+      if (!parsed) return;
+      if (parsed.kind === 'tour') {
+        const tourMap = store.getState().tours.maps.find((map) => map.tourId === parsed.tourId);
+        // Only the root tree holds the tabs.
+        if (!tourMap || !navigationRef.getRootState()?.routeNames.includes(TAB_NAVIGATOR)) return;
+        navigationRef.dispatch(
+          CommonActions.navigate(
+            TAB_NAVIGATOR,
+            {
+              screen: Tabs.TOURS,
+              params: {
+                state: {
+                  index: 1,
+                  routes: [{ name: Screens.TOURS }, { name: Screens.SUMMARY, params: { tourMap } }],
+                },
+              },
+            },
+            { pop: true },
+          ),
+        );
+        return;
+      }
+      // Flags held from an earlier link to the same community are worked out again for now.
+      recomputeHours();
+      dispatchWalkIn({
+        type: 'trigger',
+        payload: {
+          communityId: parsed.communityId,
+          triggered: true,
+          isAmenity: parsed.kind === 'amenity',
+        },
+      });
+    },
+    [navigationRef, store, recomputeHours],
+  );
+
+  // Start: the splash goes once the container is up; links are taken from then on.
+  useEffect(() => {
+    splashScreen.hide();
+    let mounted = true;
+    void links.getInitialLink().then((link) => {
+      if (mounted) handleDynamicLink(link);
+    });
+    const unsubscribe = links.onLink(handleDynamicLink);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [handleDynamicLink]);
+
+  // Version gate: once unsupported, the update screen stays for the rest of the run.
+  const [version] = useCheckAppVersionQuery({
+    variables: { version: APP_VERSION },
+    requestPolicy: 'network-only',
+  });
+  // An error or an answer without the field leaves the app as it is.
+  if (version.data?.isSupportedVersion === false && !updateRequired) setUpdateRequired(true);
+
+  // Live tour updates while a token is held and not expired.
+  const tokenValid = Boolean(auth?.accessToken) && (auth?.expiresAt ?? 0) >= now();
+  const [updates] = useUpdatedTourMapSubscription({ pause: !tokenValid });
+  const tourUpdated = updates.data?.tourUpdated;
+  useEffect(() => {
+    if (!tourUpdated?.tourId) return;
+    const update = tourUpdated as TourMap & TourMapUpdate;
+    const announce = isNewExtension(update, store.getState().tours.maps);
+    updateMap(update);
+    if (announce) openUpdatedTour(update.tourId);
+  }, [tourUpdated, store, updateMap, openUpdatedTour]);
+
+  // Extended tours that arrived while the app was away: at most one notice per run.
+  useEffect(() => {
+    const step = extendedCheckStep(extendedCheck.current, extended, mapCount);
+    extendedCheck.current = step.state;
+    if (step.announce?.tourId) {
+      updateMap({ ...step.announce, tourId: step.announce.tourId });
+      openUpdatedTour(step.announce.tourId);
+    }
+    // Each look follows a change of the extended list only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [extended]);
+
+  useEffect(() => {
+    // Walk-in routing, once the linked community's own hours are in.
+    if (walkIn.communityId === '' || !fetched || !walkIn.triggered) return;
+    if (!navigationRef.isReady()) return;
+    const params = { communityId: walkIn.communityId };
+    const closed = !isCommunityOpen || isAlmostClosing;
+    if (walkIn.isAmenity) {
+      if (closed) navigationRef.navigate(Screens.AMENITY_TOUR_AFTER_HOURS, params);
+      else
+        navigationRef.navigate(Modals.AMENITY_TOUR, {
+          screen: Screens.AMENITY_TOUR_INSTRUCTIONS,
+          params,
+        });
+    } else if (closed) {
+      navigationRef.navigate(Screens.MODEL_TOUR_AFTER_HOURS, params);
+    } else {
+      navigationRef.navigate(Modals.MODEL_TOUR, {
+        screen: Screens.MODEL_TOUR_INSTRUCTIONS,
+        params,
+      });
+    }
+    dispatchWalkIn({ type: 'routeComplete' });
+  }, [walkIn, fetched, isCommunityOpen, isAlmostClosing, navigationRef]);
+
+  const handleState = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      const current = focusedRouteName(state);
+      setCardModalVisible(isCardModal(current));
+      const first = firstRouteName(state);
+      if (first) setModalDismissRoute(first as RouteName);
+      if (current !== undefined && current !== lastRouteName.current) {
+        analytics.logScreenView({ screen_class: current, screen_name: current });
+        lastRouteName.current = current;
+      }
+    },
+    [setCardModalVisible, setModalDismissRoute],
+  );
+
+  const handleReady = useCallback(() => {
+    setNavigationReady(true);
+    // The first screen counts as a route change: flows started from it need the dismiss route.
+    handleState(navigationRef.getRootState());
+    const waiting = pendingLinks.current.splice(0);
+    for (const link of waiting) handleDynamicLink(link);
+  }, [handleDynamicLink, handleState, navigationRef]);
+
+  let tree;
+  if (updateRequired) tree = <VersionCheckNavigator />;
+  else if (!onboardingComplete) tree = <LaunchNavigator />;
+  else tree = <RootNavigator />;
+
+  return (
+    <View style={styles.screen}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={webLinking}
+        onReady={handleReady}
+        onStateChange={handleState}
+      >
+        {tree}
+        {!updateRequired && onboardingComplete && navigationReady ? (
+          <KeylessStateListener navigationRef={navigationRef} />
+        ) : null}
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.fullBlack },
+});

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+
+import { useIdVerify } from '../../access/identity/useIdVerify';
+import { useGetTourMaps } from '../api/accessors/useGetTourMaps';
+import { useLatestIdVerificationSummaryQuery } from '../api/generated/graphql';
+import { useTypedAction, useTypedStoreState } from '../store';
+
+/** Every new access token reloads the tours and, while the ID is not settled, its check result. */
+export function AuthListener() {
+  const accessToken = useTypedStoreState((state) => state.user.auth?.accessToken);
+  const { idIsValid, fraudulentScan } = useIdVerify();
+  const { refreshTours } = useGetTourMaps();
+  const handleSummary = useTypedAction((actions) => actions.idVerify.handleVerificationSummary);
+  const setLoadingComplete = useTypedAction((actions) => actions.session.setLoadingComplete);
+  const [summary, fetchSummary] = useLatestIdVerificationSummaryQuery({ pause: true });
+  const firstRun = useRef(true);
+
+  useEffect(() => {
+    const mounting = firstRun.current;
+    firstRun.current = false;
+    if (!accessToken) {
+      // Nothing will reload, so a cover left by "Reload App" must not stay.
+      if (mounting) setLoadingComplete(true);
+      return;
+    }
+    if (!idIsValid && !fraudulentScan) fetchSummary({ requestPolicy: 'network-only' });
+    const refreshing = refreshTours().catch(() => undefined);
+    if (mounting) void refreshing.then(() => setLoadingComplete(true));
+    // Only a token change acts; the ID flags are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accessToken]);
+
+  const latest = summary.data?.latestIdVerificationSummary;
+  useEffect(() => {
+    if (latest) handleSummary(latest);
+  }, [latest, handleSummary]);
+
+  return null;
+}

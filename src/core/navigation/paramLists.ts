@@ -1,0 +1,235 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TourMap } from '../rules/tourMap';
+import type { Modals, Screens, Stacks, Tabs, TAB_NAVIGATOR } from './routes';
+
+/** A record the back end sent, passed through to the screen that draws it. */
+type Record_ = Readonly<Record<string, unknown>>;
+
+/** The apartment modal's record, as the map screen builds it. */
+export type ApartmentParams = {
+  tourId?: string;
+  email?: string | null;
+  phone?: string | null;
+  communityName?: string | null;
+  apartmentId?: string;
+  communityId?: string | null;
+  header?: string;
+  notes?: string | null;
+  isFutureUnit?: boolean;
+  isModelUnit?: boolean;
+  propertyId?: string | null;
+  isKeyless?: boolean;
+};
+
+export type AmenityAccessParams = {
+  tourMap: TourMap;
+  offPath?: boolean;
+  accessDoorHeader?: string;
+  amenityType?: string | null;
+  isKeyless?: boolean;
+};
+
+export type FeedbackParams = {
+  apartmentId: string;
+  tourId: string;
+  communityId?: string | null;
+  isModel?: boolean;
+  isKeyless?: boolean;
+  propertyId?: string | null;
+  hideApply?: boolean;
+};
+
+export type ApartmentParamList = {
+  [Screens.UNIT_ARRIVAL]: ApartmentParams;
+  [Screens.UNIT_DEPARTURE]: ApartmentParams;
+  [Screens.AMENITY_ACCESS]: AmenityAccessParams;
+  [Screens.APARTMENT_DETAILS]: ApartmentParams;
+  [Screens.FLOORPLAN]: Record_ | undefined;
+  [Screens.FEEDBACK]: FeedbackParams;
+  [Screens.COMPLETE_TOUR]: { tourId: string; notes?: string };
+  [Screens.MY_NOTES]: Record_ | undefined;
+};
+
+export type CommunityParams = { id: string; name: string };
+export type CommunityDetailsParams = { community: Record_ & { name?: string | null } };
+export type FloorplanAvailabilityParams = {
+  communityId: string;
+  imageUrl?: string | null;
+  floorPlanGroupName: string;
+};
+export type GalleryParams = {
+  gallery: readonly unknown[];
+  communityName?: string;
+  communityId?: string;
+};
+export type GalleryImageParams = { gallery: readonly unknown[]; index: number };
+
+export type ToursStackParamList = {
+  [Screens.TOURS_LANDING]: undefined;
+  [Screens.TOURS]: undefined;
+  [Screens.SUMMARY]: { tourMap: TourMap };
+  [Screens.SUMMARY_TEXT]: { header: string; text: string };
+  [Screens.ICONOGRAPHY]: { tourMap?: TourMap } | undefined;
+  [Screens.GESTURES]: { tourMap?: TourMap } | undefined;
+  [Screens.MAP]: { tourMap: TourMap; mapboxStyleUrl: string };
+  [Screens.TOURS_COMMUNITY]: CommunityParams;
+  [Screens.COMMUNITY_DETAILS]: CommunityDetailsParams;
+  [Screens.FLOORPLAN_AVAILABILITY]: FloorplanAvailabilityParams;
+  [Screens.GALLERY]: GalleryParams;
+  [Screens.GALLERY_IMAGE]: GalleryImageParams;
+};
+
+export type ExploreStackParamList = {
+  [Screens.REGIONS]: undefined;
+  [Screens.CITIES]: Record_ | undefined;
+  [Screens.COMMUNITIES]: Record_ | undefined;
+  [Screens.COMMUNITY]: CommunityParams;
+  [Screens.COMMUNITY_DETAILS]: CommunityDetailsParams;
+  [Screens.FLOORPLAN_AVAILABILITY]: FloorplanAvailabilityParams;
+  [Screens.GALLERY]: GalleryParams;
+  [Screens.GALLERY_IMAGE]: GalleryImageParams;
+};
+
+export type SettingsStackParamList = {
+  [Screens.SETTINGS]: undefined;
+  [Screens.KASTLE_LOGIN]: undefined;
+  [Screens.ONBOARDING]: { inApp?: boolean } | undefined;
+};
+
+export type TabParamList = {
+  [Tabs.TOURS]: NavigatorScreenParams<ToursStackParamList> | undefined;
+  [Tabs.EXPLORE]: NavigatorScreenParams<ExploreStackParamList> | undefined;
+  [Tabs.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type WelcomeStackParamList = {
+  [Screens.WELCOME]: undefined;
+  [Screens.ONBOARDING]: { inApp?: boolean } | undefined;
+};
+
+export type SignInParamList = {
+  [Screens.EMAIL_INPUT]: undefined;
+  [Screens.CODE_INPUT]: { email: string };
+};
+
+type CommunityIdParams = { communityId: string };
+
+export type ModelTourParamList = {
+  [Screens.MODEL_TOUR_INSTRUCTIONS]: CommunityIdParams;
+  [Screens.MODEL_TOUR_FORM]: Record_ | undefined;
+  [Screens.MODEL_TOUR_SUCCESS]: Record_ | undefined;
+};
+
+export type AmenityTourParamList = {
+  [Screens.AMENITY_TOUR_INSTRUCTIONS]: CommunityIdParams;
+  [Screens.AMENITY_TOUR_FORM]: Record_ | undefined;
+  [Screens.AMENITY_TOUR_SUCCESS]: Record_ | undefined;
+};
+
+export type ScheduleParamList = {
+  [Screens.SCHEDULE_PART_1]: { communityId: string; communityName?: string | null };
+  [Screens.SCHEDULE_PART_2]: Record_ | undefined;
+  [Screens.SCHEDULE_SUCCESS]: Record_ | undefined;
+};
+
+export type RequestQuoteParamList = {
+  [Screens.LEASE_DETAILS]: Record_ | undefined;
+  [Screens.LEASE_TERMS]: Record_ | undefined;
+  [Screens.CONTACT_FORM]: Record_ | undefined;
+  [Screens.SUBMIT_LOADING]: Record_ | undefined;
+  [Screens.SUBMIT_SUCCESS]: Record_ | undefined;
+  [Screens.WEBVIEW]: Record_ | undefined;
+};
+
+export type RescheduleParamList = {
+  [Screens.RESCHEDULE]: { tourMap: TourMap; fromForceQuit?: boolean };
+  [Screens.RESCHEDULE_SUCCESS]: Record_ | undefined;
+};
+
+export type IdVerifyParamList = {
+  [Screens.ID_INTRO]: Record_ | undefined;
+  [Screens.ID_TIPS]: Record_ | undefined;
+  [Screens.ID_TYPE]: Record_ | undefined;
+  [Screens.ID_DISCLOSURE]: Record_ | undefined;
+  [Screens.STATE_OF_RESIDENCE]: Record_ | undefined;
+  [Screens.ISSUING_AGENCY]: Record_ | undefined;
+  [Screens.NAME_VERIFY]: Record_ | undefined;
+};
+
+type KeylessErrorParams = { error?: string | null; subHeader?: string; title?: string };
+
+/** Modal routes shared by the launch and root trees, with their parameters. */
+export type ModalParamList = {
+  [Modals.CONTACT]: undefined;
+  [Modals.SIGN_IN]: NavigatorScreenParams<SignInParamList> | undefined;
+  [Modals.LOCATION_PERMISSION]: Record_ | undefined;
+  [Modals.APARTMENT]: NavigatorScreenParams<ApartmentParamList> | undefined;
+  [Modals.MAP_LEGEND]: undefined;
+  [Modals.FILTER]:
+    { cities?: readonly unknown[]; filterOptions?: unknown; offset?: number } | undefined;
+  [Modals.REQUEST_QUOTE]: NavigatorScreenParams<RequestQuoteParamList> | undefined;
+  [Modals.TOUR_COMMUNITY]: { tourMap: TourMap };
+  [Modals.TEXT_MESSAGE]: undefined;
+  [Modals.ID_FAIL]: Record_ | undefined;
+  [Modals.ID_VERIFY_MODAL]: NavigatorScreenParams<IdVerifyParamList> | undefined;
+  [Modals.DISPLAY_NOTES]: { iconBase?: string | null; notes?: string | null; message?: string };
+  [Modals.NOTES]: { tourId: string };
+  [Modals.COMMUNITY_DETAIL]: { anchorData: unknown };
+  [Modals.START_DRIVING]: {
+    position: readonly [number, number];
+    label?: string;
+    promptNavigation?: () => void;
+  };
+  [Modals.UPDATE_TOUR]: { tourId: string };
+  [Modals.CANCEL_TOUR]: { tourMap: TourMap };
+  [Modals.RESCHEDULE_MODAL]: NavigatorScreenParams<RescheduleParamList> | undefined;
+  [Modals.MODEL_TOUR]: NavigatorScreenParams<ModelTourParamList> | undefined;
+  [Modals.AMENITY_TOUR]: NavigatorScreenParams<AmenityTourParamList> | undefined;
+  [Modals.PREARRIVAL_INSTRUCTIONS]: {
+    tourMap: TourMap;
+    shouldContinue?: boolean;
+    canCancelOrReschedule?: boolean;
+  };
+  [Modals.SCHEDULE_MODAL]: NavigatorScreenParams<ScheduleParamList> | undefined;
+  [Modals.KASTLE_ERROR]: KeylessErrorParams | undefined;
+  [Modals.ENABLE_BLUETOOTH_MODAL]: { promptNavigation?: () => void } | undefined;
+  [Modals.GENERIC_ERROR_MODAL]: KeylessErrorParams | undefined;
+  [Modals.REFRESH_READER_ERROR]: undefined;
+  [Modals.CLOSING_SOON]: { millisecondsLeft: number };
+  [Modals.ENDING_SOON]: { millisecondsLeft: number };
+  [Modals.CLOSING_NOW]: { tourMap: TourMap; isEnding?: boolean };
+  [Modals.LEASED_UNIT]: { unit: unknown; tourId: string };
+};
+
+export type RootStackParamList = ModalParamList & {
+  [TAB_NAVIGATOR]: NavigatorScreenParams<TabParamList> | undefined;
+  [Screens.MODEL_TOUR_AFTER_HOURS]: CommunityIdParams;
+  [Screens.AMENITY_TOUR_AFTER_HOURS]: CommunityIdParams;
+  [Screens.WELCOME]: undefined;
+  [Screens.ONBOARDING]: { inApp?: boolean } | undefined;
+};
+
+export type LaunchStackParamList = {
+  [Stacks.WELCOME_STACK]: NavigatorScreenParams<WelcomeStackParamList> | undefined;
+  [Modals.SIGN_IN]: NavigatorScreenParams<SignInParamList> | undefined;
+  [Modals.MODEL_TOUR]: NavigatorScreenParams<ModelTourParamList> | undefined;
+  [Modals.AMENITY_TOUR]: NavigatorScreenParams<AmenityTourParamList> | undefined;
+  [Modals.SCHEDULE_MODAL]: NavigatorScreenParams<ScheduleParamList> | undefined;
+  [Screens.MODEL_TOUR_AFTER_HOURS]: CommunityIdParams;
+  [Screens.AMENITY_TOUR_AFTER_HOURS]: CommunityIdParams;
+};
+
+export type VersionCheckParamList = {
+  [Screens.UPDATE_VERSION]: undefined;
+};
+
+/** Routes reachable from anywhere through the container's navigation reference. */
+export type AppParamList = RootStackParamList & LaunchStackParamList & VersionCheckParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,0 +1,11 @@
+// placeholder until built
+import type { TourMap } from '../../core/rules/tourMap';
+import { MasterButton } from '../../ui/MasterButton';
+
+export interface BeginTourButtonProps {
+  tourMap: TourMap;
+}
+
+export function BeginTourButton(_props: BeginTourButtonProps) {
+  return <MasterButton text="BeginTourButton" disabled />;
+}
