@@ -1,5 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
 import type * as StackModule from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +23,7 @@ const Home = () => <Text>home</Text>;
 const Under = () => <Text>under</Text>;
 
 /** A tiny stack with a screen under the modal, so that a second "back" would show. */
-function renderModal(props: ModalWrapperProps) {
+function renderModal(props: ModalWrapperProps, Modal?: () => ReactElement) {
   const ref = createNavigationContainerRef<Routes>();
   render(
     <NavigationContainer
@@ -31,7 +36,9 @@ function renderModal(props: ModalWrapperProps) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Under" component={Under} />
-        <Stack.Screen name="Message">{() => <ModalWrapper {...props} />}</Stack.Screen>
+        <Stack.Screen name="Message">
+          {() => (Modal ? <Modal /> : <ModalWrapper {...props} />)}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -101,6 +108,29 @@ describe('ModalButtons', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(1000));
     expect(nav.current()).toBe('Message');
+  });
+
+  it('ignores presses once a preventDismiss action has closed the modal itself', () => {
+    const onPress = jest.fn();
+    function Closing() {
+      const navigation = useNavigation();
+      const close = () => {
+        onPress();
+        navigation.goBack();
+      };
+      return (
+        <ModalWrapper
+          title="Bluetooth is off"
+          buttons={{ secondary: { text: 'Close', onPress: close, preventDismiss: true } }}
+        />
+      );
+    }
+    const nav = renderModal({}, Closing);
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByText('Close', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(nav.current()).toBe('Under');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each(['primary', 'secondary'] as const)('ignores a disabled %s button', (which) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -41,6 +41,14 @@ function useClosing(): RefObject<boolean> {
 function useCloseOnce() {
   const navigation = useNavigation();
   const closingRef = useClosing();
+  // A button's own action may close the modal too (or the system back); that counts as well.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        closingRef.current = true;
+      }),
+    [navigation, closingRef],
+  );
   return {
     closingRef,
     close: () => {

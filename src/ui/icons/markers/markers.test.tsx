@@ -58,8 +58,12 @@ function drawnBox() {
 
 /** Every colour the drawing uses, in drawing order. */
 function colours(): string[] {
-  const paint = [Path, Rect, Circle, Ellipse]
-    .flatMap((shape) => screen.UNSAFE_queryAllByType(shape))
+  const paint = [
+    ...screen.UNSAFE_queryAllByType(Path),
+    ...screen.UNSAFE_queryAllByType(Rect),
+    ...screen.UNSAFE_queryAllByType(Circle),
+    ...screen.UNSAFE_queryAllByType(Ellipse),
+  ]
     .flatMap((p) => [p.props.fill, p.props.stroke])
     .filter((c): c is string => typeof c === 'string');
   const stops = screen.UNSAFE_queryAllByType(Stop).map((s) => String(s.props.stopColor));
