@@ -56,8 +56,8 @@ describe('zone helpers', () => {
   it.each([
     // 8 March 2026: 02:00 does not exist in Los Angeles, so 02:30 is read as 03:30.
     ['2026-03-08T12:00', 2, 30, {}, '2026-03-08T03:30:00.000-07:00'],
-    // 1 November 2026: 01:30 happens twice; the earlier one is taken.
-    ['2026-11-01T12:00', 1, 30, {}, '2026-11-01T01:30:00.000-07:00'],
+    // 1 November 2026: 01:30 happens twice; from the afternoon it is read in standard time.
+    ['2026-11-01T12:00', 1, 30, {}, '2026-11-01T01:30:00.000-08:00'],
     ['2026-05-03T23:10:45.500', 0, 15, { addDays: 1 }, '2026-05-04T00:15:00.000-07:00'],
     ['2026-05-03T23:10:45.500', 7, 0, { keepSeconds: true }, '2026-05-03T07:00:45.500-07:00'],
   ] as const)('on %s sets %i:%i %j', (iso, hour, minute, options, expected) => {
