@@ -1,6 +1,10 @@
+import type { Action } from 'easy-peasy';
+import { action } from 'easy-peasy';
+
 import { now } from '../../core/rules/clock';
 
-// State of the keyless slice: its fields and defaults, so persistence and listeners can be wired.
+// The keyless slice: its fields and defaults, so persistence and listeners can be wired, and the
+// flag the app root sets once the SDK has its configuration.
 
 export const ACCESS_STATUS = {
   INACTIVE: 0,
@@ -66,7 +70,9 @@ export type KeylessEntryState = {
   userPreferences: Record<string, unknown> | null;
 };
 
-export type KeylessEntryModel = KeylessEntryState;
+export type KeylessEntryModel = KeylessEntryState & {
+  setConfigured: Action<KeylessEntryModel, boolean>;
+};
 
 export function initialKeylessEntryState(createdAt: number = now()): KeylessEntryState {
   return {
@@ -93,4 +99,9 @@ export function initialKeylessEntryState(createdAt: number = now()): KeylessEntr
   };
 }
 
-export const keylessEntryModel: KeylessEntryModel = initialKeylessEntryState();
+export const keylessEntryModel: KeylessEntryModel = {
+  ...initialKeylessEntryState(),
+  setConfigured: action((state, flag) => {
+    state.isConfigured = flag;
+  }),
+};
