@@ -1,3 +1,4 @@
+import { notifications, notificationsSimulator } from '../../platform/notifications';
 import { Tabs } from '../navigation/routes';
 import type { ApartmentsFilter, ApartmentsFilterInput } from './filter';
 import { createAppStore } from './index';
@@ -129,6 +130,15 @@ describe('signing out', () => {
     ['the city filter (kept)', (s: State) => s.filter.city, { bedrooms: ['2'] }],
   ])('leaves %s as expected', (_what, pick, expected) => {
     expect(pick(signedInWithEverything())).toEqual(expected);
+  });
+
+  it('cancels every local notification, scheduled or shown', async () => {
+    const content = { title: 'Tour', message: 'soon', data: { tourId: 't1' } };
+    await notifications.schedule({ ...content, date: Date.now() + 3_600_000 });
+    await notifications.present(content);
+    await store.getActions().user.logout();
+    expect(notificationsSimulator.scheduled()).toEqual([]);
+    expect(notificationsSimulator.delivered()).toEqual([]);
   });
 });
 

@@ -1,5 +1,8 @@
-import type { Action } from 'easy-peasy';
-import { action } from 'easy-peasy';
+import type { Action, ThunkOn } from 'easy-peasy';
+import { action, thunkOn } from 'easy-peasy';
+
+import { notifications } from '../../platform/notifications';
+import type { StoreModel } from './storeModel';
 
 /** The identity provider's token record; any further fields it returns are kept as returned. */
 export type AuthCredentials = {
@@ -26,6 +29,7 @@ export type UserModel = UserState & {
   setEmail: Action<UserModel, string>;
   setAuth: Action<UserModel, AuthCredentials>;
   logout: Action<UserModel>;
+  onLogoutCancelNotifications: ThunkOn<UserModel, unknown, StoreModel>;
 };
 
 export const userModel: UserModel = {
@@ -54,4 +58,11 @@ export const userModel: UserModel = {
     state.isLoggedIn = false;
     state.email = '';
   }),
+  // Reminders of the signed-out user's tours must not reach whoever uses the phone next.
+  onLogoutCancelNotifications: thunkOn(
+    (actions) => actions.logout,
+    async () => {
+      await notifications.cancelAll().catch(() => undefined);
+    },
+  ),
 };
