@@ -440,6 +440,17 @@ describe('tour lists', () => {
   });
 });
 
+it('classifies and reconciles around holes left by a damaged restore', () => {
+  const store = makeStore();
+  begin(store);
+  const damaged = [null, tourMap([START, A, B, POOL])] as unknown as TourMap[];
+  expect(() => store.getActions().tours.setMaps(damaged)).not.toThrow();
+  expect(store.getState().tours.upcoming.map((map) => map.tourId)).toEqual(['t1']);
+  expect(store.getState().tours.cancelled).toEqual([]);
+  store.getActions().tours.incrementStop({ tourId: 't1' });
+  expect(record(store)?.segmentData?.activeIndex).toBe(1);
+});
+
 it('empties maps and active tours on sign-out', () => {
   const store = makeStore();
   begin(store);

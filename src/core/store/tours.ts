@@ -153,6 +153,17 @@ function routeChanged(next: SegmentData, previous: SegmentData): boolean {
   return false;
 }
 
+/** The maps that can be classified: a damaged restore may leave holes or no list at all. */
+function present(maps: unknown): TourMap[] {
+  return Array.isArray(maps)
+    ? maps.filter((map): map is TourMap => map != null && typeof map === 'object')
+    : [];
+}
+
+function findMap(maps: TourMap[], tourId: string): TourMap | undefined {
+  return maps.find((map) => map?.tourId === tourId);
+}
+
 /**
  * A list that is worked out again only when `maps` (its identity) or the zone switch changes, and in
  * between keeps its answer, although its tests depend on the clock. Consumers that need a fresh
@@ -169,7 +180,7 @@ function tourList(
       const known = last.get(maps);
       if (known && known.useIST === useIST) return known.list;
       const list = sortByStart(
-        maps.filter((map) => member(map, useIST)),
+        present(maps).filter((map) => member(map, useIST)),
         direction,
       );
       last.set(maps, { useIST, list });
@@ -193,7 +204,7 @@ export const toursModel: ToursModel = {
   past: tourList((map, useIST) => isPastTour(map, useIST), 'descending'),
   cancelled: computed((state) =>
     sortByStart(
-      state.maps.filter((map) => isCancelledTour(map)),
+      present(state.maps).filter((map) => isCancelledTour(map)),
       'descending',
     ),
   ),
@@ -208,7 +219,7 @@ export const toursModel: ToursModel = {
     state.maps = list;
   }),
   updateMap: action((state, update) => {
-    const index = state.maps.findIndex((map) => map.tourId === update.tourId);
+    const index = state.maps.findIndex((map) => map?.tourId === update.tourId);
     if (index === -1) return;
     state.maps[index] = { ...state.maps[index], ...update };
   }),
@@ -255,7 +266,7 @@ export const toursModel: ToursModel = {
     const segments = record?.segmentData;
     if (!record || !segments || segments.markerStops.length <= segments.activeIndex + 1) return;
     segments.activeIndex += 1;
-    const map = state.maps.find((item) => item.tourId === tourId);
+    const map = findMap(state.maps, tourId);
     const next = segments.markerStops[segments.activeIndex];
     const nextKey = keyOfStop(next);
     if (isUnitStop(next) && hasFeedback({ activeTour: record, uniqueId: nextKey })) {
@@ -273,7 +284,7 @@ export const toursModel: ToursModel = {
     const segments = record.segmentData;
     if (segments && segments.activeIndex > 0) {
       segments.activeIndex -= 1;
-      const map = state.maps.find((item) => item.tourId === tourId);
+      const map = findMap(state.maps, tourId);
       if (isUnitStop(segments.markerStops[segments.activeIndex])) {
         markNotVisited(map, previousUniqueId);
       }
@@ -315,7 +326,7 @@ export const toursModel: ToursModel = {
   onStartTour: actionOn(
     (actions) => actions.startTour,
     (state, target) => {
-      const map = state.maps.find((item) => item.tourId === target.payload.tourId);
+      const map = findMap(state.maps, target.payload.tourId);
       if (map) map.completedAt = '';
     },
   ),
@@ -332,7 +343,7 @@ export const toursModel: ToursModel = {
       const { maps, active } = getState();
       const useIST = getStoreState().session.enableIST;
       for (const [tourId, record] of Object.entries(active)) {
-        const map = maps.find((item) => item.tourId === tourId);
+        const map = findMap(maps, tourId);
         if (!map) continue;
         if (isPastTour(map, useIST)) {
           actions.clearTour(tourId);
