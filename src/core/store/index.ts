@@ -1,14 +1,17 @@
 import { createStore, createTypedHooks } from 'easy-peasy';
+import type { EasyPeasyConfig } from 'easy-peasy';
 import { useEffect, useState } from 'react';
 
 import { secureStorage as deviceSecureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorage';
-import { buildStoreModel } from './storeModel';
+import { buildStoreModel, restoredOverCurrent } from './storeModel';
 import type { StoreModel } from './storeModel';
-import { PersistGate, storage as deviceStorage } from './storage';
+import { PersistSession, storage as deviceStorage } from './storage';
 import type { JsonStorage } from './storage';
 
 export type { StoreModel } from './storeModel';
+
+type Middleware = NonNullable<EasyPeasyConfig['middleware']>[number];
 
 export type AppStoreOptions = {
   storage?: JsonStorage;
@@ -18,22 +21,41 @@ export type AppStoreOptions = {
 
 /** A store over the given storages; `restored` settles once both have been read. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const gate = new PersistGate();
+  const session = new PersistSession();
   const model = buildStoreModel(
     {
       storage: options.storage ?? deviceStorage,
       secureStorage: options.secureStorage ?? deviceSecureStorage,
-      gate,
+      session,
     },
     options.builtAt,
   );
-  const created = createStore<StoreModel>(model);
+  // The restore keeps what the app changed while the storage was being read.
+  const keepEarlyChanges: Middleware = (api) => (next) => (action) => {
+    if (!session.open && isRestore(action)) {
+      const payload = restoredOverCurrent(api.getState(), action.payload, session.restoredFields);
+      return next({ ...action, payload });
+    }
+    return next(action);
+  };
+  const created = createStore<StoreModel>(model, { middleware: [keepEarlyChanges] });
   const restored: Promise<void> = created.persist
     .resolveRehydration()
     .catch(() => undefined)
-    .then(() => gate.release());
+    .then(() => session.release());
   return { store: created, model, restored };
 }
+
+function isRestore(action: unknown): action is { type: string; payload: unknown } {
+  return (
+    typeof action === 'object' &&
+    action !== null &&
+    (action as { type?: unknown }).type === RESTORE_ACTION
+  );
+}
+
+/** The state container's own action that lays the restored state in. */
+const RESTORE_ACTION = '@action.ePRS';
 
 const app = createAppStore();
 

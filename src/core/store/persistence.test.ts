@@ -197,6 +197,16 @@ describe('persisted fields', () => {
     expect(second.store.getState().tours.fetching).toBe(false);
   });
 
+  it('does not bring back a spinner flag an older version stored', async () => {
+    const ordinary = memoryDevice({
+      [persistKey('tours')]: JSON.stringify({ fetching: true, maps: [{ tourId: 't1' }] }),
+    });
+    const app = appOver(ordinary);
+    await app.restored;
+    expect(app.store.getState().tours.fetching).toBe(false);
+    expect(app.store.getState().tours.maps).toEqual([{ tourId: 't1' }]);
+  });
+
   it('gives active tours back with ISO date texts, empty places as null and their flags', async () => {
     const activeTour = {
       communityName: 'Harbor View',
@@ -359,6 +369,37 @@ describe('restoring', () => {
     expect(JSON.parse(ordinary.data.get(persistKey('session')) ?? '{}')).toEqual({
       enableIST: true,
     });
+  });
+
+  it('keeps what changed while the storage was being read', async () => {
+    const ordinary = memoryDevice({ [persistKey('session')]: JSON.stringify({ enableIST: true }) });
+    const slow = {
+      ...ordinary.device,
+      getItem: async (key: string) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return ordinary.device.getItem(key);
+      },
+    };
+    const app = createAppStore({
+      storage: createStorage(slow),
+      secureStorage: memoryDevice().device,
+    });
+    const actions = app.store.getActions();
+    actions.session.setLocationStatus('granted');
+    actions.session.setModalDismissRoute('TabNavigator');
+    actions.tours.setMaps([{ tourId: 't1' }]);
+    await app.restored;
+    const state = app.store.getState();
+    expect(state.session).toMatchObject({
+      enableIST: true,
+      locationStatus: 'granted',
+      locationEnabled: true,
+      modalDismissRoute: 'TabNavigator',
+    });
+    expect(state.tours.maps).toEqual([{ tourId: 't1' }]);
+    actions.session.setLocationStatus('blocked');
+    expect(app.store.getState().session.locationEnabled).toBe(false);
+    await settleWrites(app.store);
   });
 
   it('moves tokens that an older version stored in the clear into secure storage', async () => {

@@ -1,4 +1,4 @@
-import { createStorage, PersistGate, splitSecureStorage } from './storage';
+import { createStorage, PersistSession, splitSecureStorage } from './storage';
 import { memoryDevice } from './testStorage';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -56,18 +56,18 @@ describe('secure split', () => {
     const ordinary = memoryDevice();
     const secure = memoryDevice();
     const setItem = jest.spyOn(secure.device, 'setItem');
-    const gate = new PersistGate();
+    const session = new PersistSession();
     const adapter = splitSecureStorage(
       createStorage(ordinary.device),
       secure.device,
       'auth',
       'tokens',
-      gate,
+      session,
     );
-    return { ordinary, secure, setItem, gate, adapter };
+    return { ordinary, secure, setItem, session, adapter };
   }
 
-  it('writes nothing before the gate opens', async () => {
+  it('writes nothing before the store is restored', async () => {
     const { ordinary, secure, adapter } = split();
     await adapter.setItem('user', { email: 'a', auth: { accessToken: 't' } });
     await adapter.removeItem('user');
@@ -76,8 +76,8 @@ describe('secure split', () => {
   });
 
   it('keeps the field apart and rewrites it only when it changes', async () => {
-    const { ordinary, secure, setItem, gate, adapter } = split();
-    gate.release();
+    const { ordinary, secure, setItem, session, adapter } = split();
+    session.release();
     const auth = { accessToken: 't1' };
     await adapter.setItem('user', { email: 'a', auth });
     await adapter.setItem('user', { email: 'b', auth: { ...auth } });
@@ -88,8 +88,8 @@ describe('secure split', () => {
   });
 
   it('applies secure writes in the order they were made', async () => {
-    const { secure, gate, adapter } = split();
-    gate.release();
+    const { secure, session, adapter } = split();
+    session.release();
     let finishFirst: () => void = () => undefined;
     const realSet = secure.device.setItem;
     jest.spyOn(secure.device, 'setItem').mockImplementationOnce(async (key, value) => {

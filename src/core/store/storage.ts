@@ -59,32 +59,63 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const PERSIST_PATH = /\[([^[\]]*)\]$/;
+
 /**
- * Holds back writes until the persisted state has been read: a write made earlier would store
- * defaults over values not yet read.
+ * One store's restore: writes wait until the persisted state has been read (earlier ones would
+ * store defaults over values not read yet), and it notes which fields the storage gave back.
  */
-export class PersistGate {
+export class PersistSession {
   private isOpen = false;
+  private readonly found = new Map<string, readonly string[]>();
+
   get open(): boolean {
     return this.isOpen;
   }
+
   release(): void {
     this.isOpen = true;
   }
+
+  /** The fields read back, by state path ("form.common"). */
+  get restoredFields(): ReadonlyMap<string, readonly string[]> {
+    return this.found;
+  }
+
+  note(key: string, fields: readonly string[]): void {
+    const path = PERSIST_PATH.exec(key)?.[1];
+    if (path !== undefined && fields.length > 0) this.found.set(path, fields);
+  }
 }
 
-/** What the state container persists: records only, and no writes before the restore. */
-export function persistStorage(base: JsonStorage, gate: PersistGate): PersistStorage {
+/** The record without fields that are no longer persisted (an older version may have stored them). */
+function allowed(
+  record: Record<string, unknown>,
+  allow: readonly string[] | undefined,
+): Record<string, unknown> {
+  if (!allow) return record;
+  return Object.fromEntries(Object.entries(record).filter(([field]) => allow.includes(field)));
+}
+
+/** What the state container persists: records only, allowed fields only, no early writes. */
+export function persistStorage(
+  base: JsonStorage,
+  session: PersistSession,
+  allow?: readonly string[],
+): PersistStorage {
   return {
     getItem: async (key: string) => {
       const value = await base.getItem(key);
-      return isRecord(value) ? value : undefined;
+      if (!isRecord(value)) return undefined;
+      const record = allowed(value, allow);
+      session.note(key, Object.keys(record));
+      return record;
     },
     setItem: (key: string, value: unknown) => {
-      if (gate.open) base.setItem(key, value);
+      if (session.open) base.setItem(key, value);
     },
     removeItem: (key: string) => {
-      if (gate.open) base.removeItem(key);
+      if (session.open) base.removeItem(key);
     },
   };
 }
@@ -99,7 +130,8 @@ export function splitSecureStorage(
   secure: SecureStorage,
   field: string,
   secureKey: string,
-  gate: PersistGate,
+  session: PersistSession,
+  allow?: readonly string[],
 ): PersistStorage {
   // Secure writes run one at a time, in order, and only when the value changed.
   let queue: Promise<unknown> = Promise.resolve();
@@ -136,10 +168,15 @@ export function splitSecureStorage(
         if (secret === undefined && legacy) writeSecure(JSON.stringify(legacy));
       }
       if (!record && value === undefined) return undefined;
-      return value === undefined ? record : { ...record, [field]: value };
+      const merged = allowed(
+        value === undefined ? { ...record } : { ...record, [field]: value },
+        allow,
+      );
+      session.note(key, Object.keys(merged));
+      return merged;
     },
     setItem: (key: string, value: unknown) => {
-      if (!gate.open) return;
+      if (!session.open) return;
       if (!isRecord(value) || !(field in value)) {
         base.setItem(key, value);
         return;
@@ -149,7 +186,7 @@ export function splitSecureStorage(
       writeSecure(secret == null ? null : JSON.stringify(secret));
     },
     removeItem: (key: string) => {
-      if (!gate.open) return;
+      if (!session.open) return;
       base.removeItem(key);
       writeSecure(null);
     },

@@ -15,7 +15,7 @@ import type { FormModel } from './form';
 import { sessionModel } from './session';
 import type { SessionModel } from './session';
 import { persistStorage, splitSecureStorage } from './storage';
-import type { JsonStorage, PersistGate } from './storage';
+import type { JsonStorage, PersistSession } from './storage';
 import { toursModel } from './tours';
 import type { ToursModel } from './tours';
 import { userModel } from './user';
@@ -38,65 +38,134 @@ export const AUTH_SECURE_KEY = 'ambleon.user.auth';
 export type StoreStorages = {
   storage: JsonStorage;
   secureStorage: SecureStorage;
-  gate: PersistGate;
+  session: PersistSession;
 };
+
+const USER_FIELDS = [
+  'onboardingComplete',
+  'mapInstructionsComplete',
+  'auth',
+  'isLoggedIn',
+  'email',
+];
+// `fetching` stays out: a reload cut short by a restart would keep the Tours spinner for good.
+const TOURS_FIELDS = ['active', 'maps', 'lastUserLocation'];
+// The last result and its failure flag are shown once and not kept.
+const ID_VERIFY_FIELDS = [
+  'stateOfResidence',
+  'issuingAgency',
+  'idExpirationDate',
+  'validating',
+  'validationStartTime',
+  'validationTimeout',
+  'activeScanId',
+  'fraudulentScan',
+  'processedScans',
+];
 
 /**
  * The root model with the persisted fields wired in. Everything not listed here starts from its
  * default at every launch.
  */
 export function buildStoreModel(
-  { storage, secureStorage, gate }: StoreStorages,
+  { storage, secureStorage, session }: StoreStorages,
   builtAt: number = now(),
 ): StoreModel {
-  const plain = persistStorage(storage, gate);
+  const saved = (allow?: readonly string[]) => persistStorage(storage, session, allow);
   const form = createFormModel(builtAt);
   const keyless = keylessEntryModel;
 
   return {
-    session: persist(sessionModel, { allow: ['enableIST'], storage: plain }),
+    session: persist(sessionModel, { allow: ['enableIST'], storage: saved(['enableIST']) }),
     // Tokens go to secure storage; the rest of the user slice to ordinary storage.
     user: persist(userModel, {
-      allow: ['onboardingComplete', 'mapInstructionsComplete', 'auth', 'isLoggedIn', 'email'],
-      storage: splitSecureStorage(storage, secureStorage, 'auth', AUTH_SECURE_KEY, gate),
+      storage: splitSecureStorage(
+        storage,
+        secureStorage,
+        'auth',
+        AUTH_SECURE_KEY,
+        session,
+        USER_FIELDS,
+      ),
     }),
-    // `fetching` stays out: a reload cut short by a restart would keep the spinner for good.
-    tours: persist(toursModel, { allow: ['active', 'maps', 'lastUserLocation'], storage: plain }),
+    tours: persist(toursModel, {
+      allow: TOURS_FIELDS as (keyof ToursModel)[],
+      storage: saved(TOURS_FIELDS),
+    }),
     filter: filterModel,
     contact: contactModel,
     idVerify: persist(idVerifyModel, {
-      allow: [
-        'stateOfResidence',
-        'issuingAgency',
-        'idExpirationDate',
-        'validating',
-        'validationStartTime',
-        'validationTimeout',
-        'activeScanId',
-        'fraudulentScan',
-        'processedScans',
-      ],
-      storage: plain,
+      allow: ID_VERIFY_FIELDS as (keyof IdVerifyModel)[],
+      storage: saved(ID_VERIFY_FIELDS),
     }),
     form: {
       ...form,
-      common: persist(form.common, { storage: plain }),
+      common: persist(form.common, { storage: saved() }),
       requestQuote: persist(form.requestQuote, {
         allow: ['contactMethod', 'moveInDate'],
-        storage: plain,
+        storage: saved(['contactMethod', 'moveInDate']),
         transformers: [
           createTransform(undefined, (value: unknown) => restoredMoveInDate(value), {
             whitelist: ['moveInDate'],
           }),
         ],
       }),
-      walkIn: persist(form.walkIn, { storage: plain }),
-      scheduleTour: persist(form.scheduleTour, { storage: plain }),
+      walkIn: persist(form.walkIn, { storage: saved() }),
+      scheduleTour: persist(form.scheduleTour, { storage: saved() }),
     },
     keylessEntry: {
       ...keyless,
-      sdkStatus: persist(keyless.sdkStatus, { allow: ['registered', 'dateTime'], storage: plain }),
-      readerState: persist(keyless.readerState, { allow: ['unitEntered'], storage: plain }),
+      sdkStatus: persist(keyless.sdkStatus, {
+        allow: ['registered', 'dateTime'],
+        storage: saved(['registered', 'dateTime']),
+      }),
+      readerState: persist(keyless.readerState, {
+        allow: ['unitEntered'],
+        storage: saved(['unitEntered']),
+      }),
     },
   };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record's own values, without computed ones (the store binds those anew). */
+function plainCopy(value: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    if (Object.getOwnPropertyDescriptor(value, key)?.get === undefined) copy[key] = value[key];
+  }
+  return copy;
+}
+
+/**
+ * The state after the restore: what changed while the storage was being read stays, and only the
+ * fields the storage gave back are laid over it. (The state container alone would start again
+ * from the defaults and lose those changes.)
+ */
+export function restoredOverCurrent(
+  current: unknown,
+  restored: unknown,
+  fields: ReadonlyMap<string, readonly string[]>,
+): unknown {
+  if (!isRecord(current) || !isRecord(restored)) return restored;
+  const result: Record<string, unknown> = {};
+  for (const [slice, value] of Object.entries(current)) {
+    result[slice] = isRecord(value) ? plainCopy(value) : value;
+  }
+  for (const [path, keys] of fields) {
+    let target = result;
+    let source: unknown = restored;
+    for (const part of path.split('.')) {
+      source = isRecord(source) ? source[part] : undefined;
+      const next = target[part];
+      const copy = isRecord(next) ? plainCopy(next) : {};
+      target[part] = copy;
+      target = copy;
+    }
+    if (!isRecord(source)) continue;
+    for (const key of keys) if (key in source) target[key] = source[key];
+  }
+  return result;
 }
