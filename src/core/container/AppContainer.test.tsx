@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { clearRecordedAnalytics, recordedScreenViews } from '../../platform/analytics';
+import { linkSimulator } from '../../platform/links';
+import { splashSimulator } from '../../platform/splash';
+import { Modals, Screens } from '../navigation/routes';
+import type { TourMap } from '../rules/tourMap';
+import { AppContainer } from './AppContainer';
+import { AppProviders, controlledClient, memoryStore } from './testing';
+import type { TestStore } from './testing';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
+
+const HOUR = 3_600_000;
+
+function signedIn(store: TestStore, maps: TourMap[] = []) {
+  const user = store.getActions().user;
+  user.setOnboardingComplete(true);
+  user.setAuth({ accessToken: 'token', expiresIn: 3600, expiresAt: Date.now() + HOUR });
+  store.getActions().tours.setMaps(maps);
+}
+
+function mount(store: TestStore, client = controlledClient()) {
+  render(
+    <AppProviders store={store} client={client.client}>
+      <AppContainer />
+    </AppProviders>,
+  );
+  return client;
+}
+
+const pastMap = (tourId: string, extra: Partial<TourMap> = {}): TourMap => ({
+  tourId,
+  completedAt: '2026-01-01T10:00:00Z',
+  mapData: { features: [] },
+  tour: { tourId, communityName: `Community ${tourId}`, startTime: '2026-01-01T09:00:00Z' },
+  ...extra,
+});
+
+afterEach(() => {
+  linkSimulator.reset();
+  splashSimulator.reset();
+  clearRecordedAnalytics();
+});
+
+// Transitions run on timers: the tests drive them, so no update lands outside act.
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('AppContainer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    advance(2000);
+    screen.unmount();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('hides the splash once mounted and shows the launch tree before onboarding', async () => {
+    mount(memoryStore());
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(splashSimulator.isVisible()).toBe(false);
+  });
+
+  it('keeps the update screen once the version is unsupported, whatever comes later', async () => {
+    const store = memoryStore();
+    signedIn(store);
+    const client = mount(store);
+    expect(await screen.findByText('ToursLandingScreen')).toBeTruthy();
+
+    act(() => void client.emit('CheckAppVersion', {}));
+    expect(screen.queryByTestId('update-version-screen')).toBeNull();
+
+    act(() => void client.emit('CheckAppVersion', { isSupportedVersion: false }));
+    expect(await screen.findByTestId('update-version-screen')).toBeTruthy();
+
+    act(() => void client.emit('CheckAppVersion', { isSupportedVersion: true }));
+    expect(screen.getByTestId('update-version-screen')).toBeTruthy();
+    expect(client.operations.find((o) => o.kind === 'query')?.variables).toEqual({
+      version: '1.23.2',
+    });
+  });
+
+  it('logs one screen view per route change and keeps the session in step', async () => {
+    const store = memoryStore();
+    signedIn(store);
+    mount(store);
+    await screen.findByText('ToursLandingScreen');
+    expect(recordedScreenViews()).toEqual([Screens.TOURS_LANDING]);
+    expect(store.getState().session.modalDismissRoute).toBe('TabNavigator');
+
+    fireEvent.press(screen.getByText('Explore'));
+    await screen.findByText('RegionsScreen');
+    fireEvent.press(screen.getByText('Explore'));
+    fireEvent.press(screen.getByText('Tours'));
+    await screen.findByText('ToursLandingScreen');
+    expect(recordedScreenViews()).toEqual([
+      Screens.TOURS_LANDING,
+      Screens.REGIONS,
+      Screens.TOURS_LANDING,
+    ]);
+    expect(store.getState().contact.tab).toBe('Tours');
+    expect(store.getState().session.cardModalVisible).toBe(false);
+  });
+
+  it('sets the dismiss route of the launch tree from its first screen', async () => {
+    const store = memoryStore();
+    mount(store);
+    await screen.findByTestId('welcome-screen');
+    expect(store.getState().session.modalDismissRoute).toBe('WELCOME_STACK');
+  });
+
+  describe('live tour updates', () => {
+    it('applies every map, and announces only a new extension of a held tour', async () => {
+      const store = memoryStore();
+      signedIn(store, [pastMap('t1', { extendedAt: null })]);
+      const client = mount(store);
+      await screen.findByText('ToursScreen');
+
+      // A change without extension: applied, nothing opens.
+      act(() => {
+        client.emit('UpdatedTourMap', {
+          tourUpdated: { tourId: 't1', extendedAt: null, notes: 'a' },
+        });
+      });
+      expect(store.getState().tours.maps[0]?.notes).toBe('a');
+      expect(screen.queryByText('UpdatedTourModal')).toBeNull();
+
+      act(() => {
+        client.emit('UpdatedTourMap', {
+          tourUpdated: { tourId: 't1', extendedAt: '2026-01-01T12:00:00Z', notes: 'b' },
+        });
+      });
+      expect(await screen.findByText('UpdatedTourModal')).toBeTruthy();
+      expect(recordedScreenViews()).toContain(Modals.UPDATE_TOUR);
+      fireEvent.press(screen.getByText('Close'));
+      advance(600);
+      expect(screen.queryByText('UpdatedTourModal')).toBeNull();
+
+      // The same extension again still brings its new map, but no second notice.
+      act(() => {
+        client.emit('UpdatedTourMap', {
+          tourUpdated: { tourId: 't1', extendedAt: '2026-01-01T12:00:00Z', notes: 'c' },
+        });
+      });
+      expect(store.getState().tours.maps[0]?.notes).toBe('c');
+      expect(screen.queryByText('UpdatedTourModal')).toBeNull();
+    });
+
+    it('stays paused while the token has expired', async () => {
+      const store = memoryStore();
+      signedIn(store);
+      store
+        .getActions()
+        .user.setAuth({ accessToken: 'old', expiresIn: 1, expiresAt: Date.now() - 1 });
+      const client = mount(store);
+      await screen.findByText('ToursLandingScreen');
+      expect(client.operations.some((o) => o.kind === 'subscription')).toBe(false);
+    });
+  });
+
+  describe('links', () => {
+    it('opens a held tour on its summary above the tour list', async () => {
+      const store = memoryStore();
+      signedIn(store, [pastMap('t1')]);
+      mount(store);
+      await screen.findByText('ToursScreen');
+      act(() => linkSimulator.open('ambleon://tour/t1'));
+      expect(await screen.findByText('TourSummaryScreen')).toBeTruthy();
+      expect(recordedScreenViews().at(-1)).toBe(Screens.SUMMARY);
+    });
+
+    it.each([
+      ['a tour the device does not hold', 'ambleon://tour/t9'],
+      ['a foreign host', 'https://evil.example/tour/t1'],
+      ['an empty walk-in id', 'ambleon://walk-in/'],
+    ])('ignores %s', async (_label, url) => {
+      const store = memoryStore();
+      signedIn(store, [pastMap('t1')]);
+      const client = mount(store);
+      await screen.findByText('ToursScreen');
+      act(() => linkSimulator.open(url));
+      await act(async () => undefined);
+      expect(recordedScreenViews()).toEqual([Screens.TOURS]);
+      expect(client.operations.some((o) => o.variables?.communityId)).toBe(false);
+    });
+
+    it('handles the link that opened the app once navigation is ready', async () => {
+      linkSimulator.setInitialUrl('ambleon://tour/t1');
+      const store = memoryStore();
+      signedIn(store, [pastMap('t1')]);
+      mount(store);
+      expect(await screen.findByText('TourSummaryScreen')).toBeTruthy();
+    });
+  });
+
+  describe('walk-in routing', () => {
+    const LA = 'America/Los_Angeles';
+    const OPEN = Array.from({ length: 7 }, () => ['0800', '2000']);
+    const CLOSED = Array.from({ length: 7 }, () => ['0800', '0900']);
+
+    beforeEach(() => {
+      jest.setSystemTime(DateTime.fromISO('2026-03-05T12:00:00', { zone: LA }).toMillis());
+    });
+
+    function hours(communityId: string, leasingHours: string[][]) {
+      return { community: { id: communityId, leasingHours, name: communityId, image: null } };
+    }
+
+    it("waits for the linked community's own hours before routing", async () => {
+      const store = memoryStore();
+      signedIn(store);
+      const client = mount(store);
+      await screen.findByText('ToursLandingScreen');
+
+      act(() => linkSimulator.open('ambleon://walk-in/c1'));
+      await act(async () => undefined);
+      act(() => void client.emit('GetCommunityHours', hours('c1', CLOSED)));
+      expect(await screen.findByText('ModelTourAfterHoursScreen')).toBeTruthy();
+
+      act(() => linkSimulator.open('ambleon://walk-in/c2'));
+      await act(async () => undefined);
+      // c1's closed hours are still at hand; nothing may route on them.
+      expect(
+        recordedScreenViews().filter((s) => s === Screens.MODEL_TOUR_AFTER_HOURS),
+      ).toHaveLength(1);
+      expect(screen.queryByText('ModelTourInstructionsScreen')).toBeNull();
+
+      act(() => void client.emit('GetCommunityHours', hours('c2', OPEN)));
+      expect(await screen.findByText('ModelTourInstructionsScreen')).toBeTruthy();
+    });
+
+    it('opens the amenity walk-in while the office is open', async () => {
+      const store = memoryStore();
+      signedIn(store);
+      const client = mount(store);
+      await screen.findByText('ToursLandingScreen');
+      act(() => linkSimulator.open('ambleon://amenity/c3'));
+      await act(async () => undefined);
+      act(() => void client.emit('GetCommunityHours', hours('c3', OPEN)));
+      expect(await screen.findByText('AmenityTourInstructionsScreen')).toBeTruthy();
+    });
+  });
+});
