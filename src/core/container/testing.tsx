@@ -57,7 +57,7 @@ export function controlledClient(answers: Record<string, (operation: Operation) 
     client,
     operations,
     /** Pushes a result to every open operation of that name; answers how many got it. */
-    emit(name: string, data: unknown): number {
+    emit(name: string, data: Record<string, unknown> | null): number {
       const subjects = open.get(name) ?? [];
       const op = operations.filter((o) => operationName(o) === name).at(-1);
       if (!op) return 0;
