@@ -1,0 +1,545 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { GraphQLError, Kind, parse, validate } from 'graphql';
+import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
+import { createPubSub, createSchema, createYoga } from 'graphql-yoga';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { IdentityProvider } from './auth';
+import {
+  FaultBoard,
+  idCheckFor,
+  outcomeOfCallback,
+  type FaultRequest,
+  type GraphqlRequestRecord,
+  type IdOutcome,
+  type SocketRecord,
+} from './control';
+import { placeholderSvg } from './images';
+import {
+  AMENITY_LIST,
+  buildResolvers,
+  idPayload,
+  tourMapValue,
+  type RequestContext,
+} from './resolvers';
+import { defaultSettings, type DevServerSettings } from './settings';
+import { TokenIssuer, type TokenCheck } from './tokens';
+import { World, type TourRecord } from './world';
+
+export const SCHEMA_PATH = join(__dirname, '..', 'src', 'core', 'api', 'schema', 'schema.graphql');
+const GRAPHQL_PATH = '/graphql';
+const MAX_BODY = 1_000_000;
+
+export { nodeFetch } from './nodeFetch';
+export type { NodeFetchResponse } from './nodeFetch';
+
+export interface LeadRecord {
+  path: string;
+  fields: Record<string, string>;
+}
+
+/** What tests and the demo drive the running back end with. */
+export interface DevServerControl {
+  /** Arms a fault for the next matching replies. */
+  failNext(fault: FaultRequest): void;
+  clearFaults(): void;
+  /** Closes every subscription socket at once, as a network drop would. */
+  dropSockets(): number;
+  /** Every access token issued so far now counts as expired. */
+  expireTokens(): void;
+  revokeRefreshTokens(): void;
+  setTokenLifetime(seconds: number): void;
+  setMinAppVersion(version: string): void;
+  /** Applies the changes to the tour and sends it on `tourUpdated` to its prospect. */
+  publishTourUpdate(tourId: string, changes?: Partial<TourRecord>): boolean;
+  /** Records an ID check with this outcome and sends it on `idVerified`. */
+  publishIdVerified(email: string, outcome?: IdOutcome, externalId?: string): void;
+  lastCode(email: string): string | undefined;
+  readonly testAccount: { email: string; password: string };
+  readonly requests: readonly GraphqlRequestRecord[];
+  readonly sockets: readonly SocketRecord[];
+  readonly grants: readonly { grantType: string; email: string | null; ok: boolean }[];
+  readonly leads: readonly LeadRecord[];
+  /** Signs a token directly, skipping the code step (for tests). */
+  issueTokens(email: string): Record<string, unknown>;
+  world: World;
+  /** Fresh demo data, no faults, empty records. */
+  reset(): void;
+}
+
+export interface RunningDevServer {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  control: DevServerControl;
+}
+
+const SCOPE = 'openid profile email offline_access';
+
+type ServerContext = { ctx: RequestContext };
+
+function cors(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+  res.setHeader('vary', 'origin');
+  res.setHeader('access-control-allow-headers', 'content-type, authorization, accept');
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+}
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json') {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'content-type': type });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        fail(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+/** JSON or form fields; anything unreadable is an empty record. */
+function fieldsOf(text: string, type: string | undefined): Record<string, unknown> {
+  if (!text) return {};
+  if (type?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+const bearer = (value: unknown) =>
+  typeof value === 'string' && /^Bearer\s+\S+/i.test(value)
+    ? value.replace(/^Bearer\s+/i, '')
+    : null;
+
+/** The name the request gives, else the name of the operation in its document. */
+function operationNameOf(body: Record<string, unknown>, url: URL): string | null {
+  const given =
+    typeof body.operationName === 'string'
+      ? body.operationName
+      : url.searchParams.get('operationName');
+  if (given) return given;
+  const query = typeof body.query === 'string' ? body.query : url.searchParams.get('query');
+  if (!query) return null;
+  try {
+    const operation = parse(query).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+    return operation?.kind === Kind.OPERATION_DEFINITION ? (operation.name?.value ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+const unauthenticated = (message: string) => ({
+  data: null,
+  errors: [{ message, extensions: { code: 'UNAUTHENTICATED' } }],
+});
+
+function tokenMessage(check: Extract<TokenCheck, { ok: false }>) {
+  return check.reason === 'expired' ? 'Token expired' : 'Invalid token';
+}
+
+export async function startDevServer(
+  options: { port?: number } & Partial<DevServerSettings> = {},
+): Promise<RunningDevServer> {
+  const settings = defaultSettings({ port: 0, ...options });
+  let baseUrl = `http://${settings.host}:${settings.port}`;
+  const tokens = new TokenIssuer(
+    settings.tokenSecret,
+    settings.now,
+    settings.accessTokenLifetime,
+    `${baseUrl}/auth/`,
+  );
+  const identity = new IdentityProvider(settings, tokens);
+  const faults = new FaultBoard();
+  let world = new World(settings.now, settings.testEmail);
+  const requests: GraphqlRequestRecord[] = [];
+  const sockets: SocketRecord[] = [];
+  const leads: LeadRecord[] = [];
+
+  const pubSub = createPubSub<{
+    tourUpdated: [email: string, payload: unknown];
+    idVerified: [email: string, payload: unknown];
+  }>();
+
+  const publishTour = (tour: TourRecord) => {
+    pubSub.publish('tourUpdated', tour.email, tourMapValue(tour, world.prospect(tour.email)));
+  };
+
+  const resolvers = buildResolvers((topic, email) => pubSub.subscribe(topic, email));
+  const yoga = createYoga<ServerContext, RequestContext>({
+    schema: createSchema<ServerContext & RequestContext>({
+      typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+      resolvers: resolvers as never,
+    }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    landingPage: false,
+    logging: false,
+    context: ({ ctx }) => ctx,
+  });
+
+  const contextFor = (email: string | null): RequestContext => ({
+    world,
+    email,
+    baseUrl,
+    publishTour,
+    minAppVersion: settings.minAppVersion,
+  });
+
+  const check = (token: string) => tokens.verify(token, settings.audience);
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', baseUrl);
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    const body = fieldsOf(text, 'application/json');
+    const operationName = operationNameOf(body, url);
+    const token = bearer(req.headers.authorization);
+    const verdict = token ? check(token) : null;
+    const record: GraphqlRequestRecord = {
+      operationName,
+      tokenId: verdict?.ok ? verdict.claims.jti : null,
+      email: verdict?.ok ? verdict.claims.email : null,
+      outcome: 'answered',
+      at: settings.now(),
+    };
+    requests.push(record);
+
+    const slow = faults.take(['slow'], operationName);
+    if (slow) await sleep(slow.delayMs);
+    if (faults.take(['server-error'], operationName)) {
+      record.outcome = 'server-error';
+      send(res, 500, 'Internal Server Error', 'text/plain');
+      return;
+    }
+    if (faults.take(['unauthenticated'], operationName)) {
+      record.outcome = 'unauthenticated';
+      send(res, 200, unauthenticated('Unauthenticated'));
+      return;
+    }
+    if (verdict && !verdict.ok) {
+      record.outcome = 'unauthenticated';
+      send(res, 200, unauthenticated(tokenMessage(verdict)));
+      return;
+    }
+
+    const headers = new yoga.fetchAPI.Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const request = new yoga.fetchAPI.Request(url.toString(), {
+      method: req.method,
+      headers,
+      body: req.method === 'POST' ? text : undefined,
+    });
+    const reply = await yoga.handleRequest(request, { ctx: contextFor(record.email) });
+    res.writeHead(reply.status, Object.fromEntries(reply.headers));
+    res.end(Buffer.from(await reply.arrayBuffer()));
+  }
+
+  async function handleAuth(path: string, req: IncomingMessage, res: ServerResponse) {
+    const body = fieldsOf(await readBody(req), req.headers['content-type']);
+    const reply =
+      path === '/auth/passwordless/start'
+        ? identity.start(body)
+        : path === '/auth/oauth/token'
+          ? identity.token(body)
+          : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
+    send(res, reply.status, reply.body);
+  }
+
+  async function handleLead(path: string, req: IncomingMessage, res: ServerResponse) {
+    const expected = settings.leadBasicCredentials;
+    const given = req.headers.authorization ?? '';
+    if (!/^Basic\s+\S+/.test(given) || (expected && given !== `Basic ${expected}`)) {
+      send(res, 401, { error: 'unauthorized' });
+      return;
+    }
+    const fields = Object.fromEntries(new URLSearchParams(await readBody(req)));
+    leads.push({ path, fields });
+    if (path === '/bin/lead/requesttohold/oll') {
+      const n = leads.length;
+      send(res, 200, { skipStepCode: `skip-${n}`, guestCardId: `gc-${n}`, quoteId: `q-${n}` });
+    } else {
+      send(res, 200, { status: 'received' });
+    }
+  }
+
+  async function handleIdCallback(req: IncomingMessage, res: ServerResponse) {
+    const body = fieldsOf(await readBody(req), req.headers['content-type']);
+    const pick = (...names: string[]) => {
+      for (const name of names) if (typeof body[name] === 'string' && body[name]) return body[name];
+      return '';
+    };
+    const email = pick('customerId', 'customerInternalReference', 'userReference', 'email');
+    const externalId = pick('jumioIdScanReference', 'scanReference', 'externalId');
+    if (!email || !externalId) {
+      send(res, 400, { error: 'customer and scan reference are required' });
+      return;
+    }
+    control.publishIdVerified(email, outcomeOfCallback(body), externalId);
+    send(res, 200, 'OK', 'text/plain');
+  }
+
+  async function handleControl(path: string, req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', baseUrl);
+    const body = req.method === 'POST' ? fieldsOf(await readBody(req), 'application/json') : {};
+    const str = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
+    switch (`${req.method} ${path}`) {
+      case 'POST /__control/fail':
+        control.failNext(body as unknown as FaultRequest);
+        return send(res, 200, { ok: true });
+      case 'POST /__control/clear-faults':
+        control.clearFaults();
+        return send(res, 200, { ok: true });
+      case 'POST /__control/drop-sockets':
+        return send(res, 200, { dropped: control.dropSockets() });
+      case 'POST /__control/expire-tokens':
+        control.expireTokens();
+        return send(res, 200, { ok: true });
+      case 'POST /__control/revoke-refresh-tokens':
+        control.revokeRefreshTokens();
+        return send(res, 200, { ok: true });
+      case 'POST /__control/token-lifetime':
+        control.setTokenLifetime(Number(body.seconds));
+        return send(res, 200, { ok: true });
+      case 'POST /__control/min-app-version':
+        control.setMinAppVersion(str('version'));
+        return send(res, 200, { ok: true });
+      case 'POST /__control/publish/tour-updated': {
+        const { tourId, ...changes } = body;
+        const ok = control.publishTourUpdate(String(tourId ?? ''), changes as Partial<TourRecord>);
+        return send(res, ok ? 200 : 404, { ok });
+      }
+      case 'POST /__control/publish/id-verified':
+        control.publishIdVerified(
+          str('email'),
+          (str('outcome') || 'valid') as IdOutcome,
+          str('externalId'),
+        );
+        return send(res, 200, { ok: true });
+      case 'POST /__control/reset':
+        control.reset();
+        return send(res, 200, { ok: true });
+      case 'GET /__control/code': {
+        const code = control.lastCode(url.searchParams.get('email') ?? '');
+        return send(res, code ? 200 : 404, { code: code ?? null });
+      }
+      case 'GET /__control/test-account':
+        return send(res, 200, control.testAccount);
+      case 'GET /__control/requests':
+        return send(res, 200, control.requests);
+      case 'GET /__control/sockets':
+        return send(res, 200, control.sockets);
+      case 'GET /__control/grants':
+        return send(res, 200, control.grants);
+      case 'GET /__control/leads':
+        return send(res, 200, control.leads);
+      default:
+        return send(res, 404, { error: 'unknown control' });
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const path = new URL(req.url ?? '/', baseUrl).pathname;
+    if (path === GRAPHQL_PATH) return handleGraphql(req, res);
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (path.startsWith('/auth/') && req.method === 'POST') return handleAuth(path, req, res);
+    if (path.startsWith('/__control/')) return handleControl(path, req, res);
+    if (path.startsWith('/bin/lead/') && req.method === 'POST') return handleLead(path, req, res);
+    if (path === '/bin/apartments/amenitiesgroup') return send(res, 200, AMENITY_LIST);
+    if (path === '/id-verification/callback' && req.method === 'POST')
+      return handleIdCallback(req, res);
+    const image = /^\/images\/([a-z]+)\/([^/]+)\.svg$/.exec(path);
+    if (image) {
+      const q = new URL(req.url ?? '/', baseUrl).searchParams;
+      const svg = placeholderSvg(
+        image[1] ?? '',
+        decodeURIComponent(image[2] ?? ''),
+        q.get('w'),
+        q.get('h'),
+      );
+      res.setHeader('cache-control', 'public, max-age=86400');
+      return send(res, 200, svg, 'image/svg+xml');
+    }
+    if (path === '/health') return send(res, 200, { ok: true });
+    send(res, 404, { error: 'not found' });
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((err: unknown) => {
+      settings.log(`request failed: ${err instanceof Error ? err.message : String(err)}`);
+      if (!res.headersSent) send(res, 500, { error: 'internal' });
+      else res.end();
+    });
+  });
+
+  const wss = new WebSocketServer({ server, path: GRAPHQL_PATH });
+  const socketEmail = new WeakMap<WebSocket, string | null>();
+  attachGraphqlWs(
+    {
+      onConnect: (ctx) => {
+        const params = ctx.connectionParams ?? {};
+        const raw = params.authorization ?? params.Authorization;
+        const authorization = typeof raw === 'string' ? raw : null;
+        const token = bearer(authorization);
+        const verdict = token ? check(token) : null;
+        const accepted = !verdict || verdict.ok;
+        sockets.push({
+          authorization,
+          tokenId: verdict?.ok ? verdict.claims.jti : null,
+          email: verdict?.ok ? verdict.claims.email : null,
+          accepted,
+          at: settings.now(),
+        });
+        socketEmail.set(ctx.extra.socket, verdict?.ok ? verdict.claims.email : null);
+        return accepted;
+      },
+      onSubscribe: async (ctx, _id, payload) => {
+        if (faults.take(['drop-socket'], payload.operationName ?? null)) {
+          ctx.extra.socket.terminate();
+          return [new GraphQLError('Socket dropped')];
+        }
+        const { schema, execute, subscribe, contextFactory } = yoga.getEnveloped({
+          ctx: contextFor(socketEmail.get(ctx.extra.socket) ?? null),
+        });
+        let document;
+        try {
+          document = parse(payload.query);
+        } catch (err) {
+          return [err instanceof GraphQLError ? err : new GraphQLError('Syntax error')];
+        }
+        const errors = validate(schema, document);
+        if (errors.length > 0) return errors;
+        return {
+          schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue: await contextFactory(),
+          rootValue: { execute, subscribe },
+        };
+      },
+      execute: (args) =>
+        (args.rootValue as { execute: typeof import('graphql').execute }).execute(args),
+      subscribe: (args) =>
+        (args.rootValue as { subscribe: typeof import('graphql').subscribe }).subscribe(args),
+    },
+    wss,
+  );
+
+  const control: DevServerControl = {
+    failNext: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    dropSockets: () => {
+      let n = 0;
+      for (const client of wss.clients) {
+        client.terminate();
+        n += 1;
+      }
+      return n;
+    },
+    expireTokens: () => tokens.expireAll(),
+    revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
+    setTokenLifetime: (seconds) => {
+      if (Number.isFinite(seconds) && seconds > 0) tokens.lifetime = seconds;
+    },
+    setMinAppVersion: (version) => {
+      if (version) settings.minAppVersion = version;
+    },
+    publishTourUpdate: (tourId, changes = {}) => {
+      const tour = world.findTour(tourId);
+      if (!tour) return false;
+      const { id: _id, tourId: _tourId, email: _email, ...allowed } = changes;
+      Object.assign(tour, allowed);
+      publishTour(tour);
+      return true;
+    },
+    publishIdVerified: (email, outcome = 'valid', externalId) => {
+      const prospect = world.prospect(email);
+      prospect.idCheck = idCheckFor(
+        prospect,
+        outcome,
+        externalId || `scan-${settings.now()}`,
+        settings.now(),
+      );
+      pubSub.publish('idVerified', prospect.email, idPayload(prospect));
+    },
+    lastCode: (email) => identity.sentCodes.get(email.trim().toLowerCase()),
+    get testAccount() {
+      return { email: settings.testEmail, password: settings.testPassword };
+    },
+    requests,
+    sockets,
+    grants: identity.grants,
+    leads,
+    issueTokens: (email) =>
+      tokens.issue(
+        { email: email.trim().toLowerCase(), scope: SCOPE, audience: settings.audience ?? '' },
+        '',
+      ),
+    get world() {
+      return world;
+    },
+    set world(next) {
+      world = next;
+    },
+    reset: () => {
+      world = new World(settings.now, settings.testEmail);
+      faults.clear();
+      requests.length = 0;
+      sockets.length = 0;
+      leads.length = 0;
+      identity.grants.length = 0;
+      identity.sentCodes.clear();
+    },
+  };
+
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(settings.port, settings.host, () => ok());
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${settings.host}:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    control,
+    close: async () => {
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((done) => wss.close(() => done()));
+      await new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { startDevServer } from './index';
+import { settingsFromEnv } from './settings';
+
+// `npm run devserver`: the local back end on 127.0.0.1:4000 unless DEVSERVER_PORT says otherwise.
+async function main() {
+  const fromEnv = settingsFromEnv();
+  const server = await startDevServer({
+    ...fromEnv,
+    log: (line) => console.info(`[devserver] ${line}`),
+  });
+  const { email, password } = server.control.testAccount;
+  console.info(
+    `[devserver] GraphQL at ${server.url}/graphql, identity provider at ${server.url}/auth`,
+  );
+  if (fromEnv.testPassword) {
+    console.info(`[devserver] test account ${email} (password from DEVSERVER_TEST_PASSWORD)`);
+  } else {
+    // A fresh local-only password, shown like the e-mailed codes so the tester can sign in.
+    console.info(`[devserver] test account ${email}, password for this run: ${password}`);
+  }
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,71 @@
+import { randomBytes } from 'node:crypto';
+
+/** Everything that differs between runs of the local back end; `main.ts` reads them from the environment. */
+export interface DevServerSettings {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** Signs the access and ID tokens; a fresh random secret when not given. */
+  tokenSecret: string;
+  /** Seconds an access token lives. */
+  accessTokenLifetime: number;
+  /** When set, a token request must name exactly this audience, and GraphQL checks it. */
+  audience?: string;
+  /** When set, identity calls must carry this client id. */
+  clientId?: string;
+  testEmail: string;
+  /** The test account's password; a fresh random one (printed once to the log) when not given. */
+  testPassword: string;
+  /** Wrong codes allowed before a code is void. */
+  maxCodeAttempts: number;
+  codeLifetime: number;
+  /** Lowest app version that `isSupportedVersion` accepts. */
+  minAppVersion: string;
+  /** Basic credential of the lead posts (Base64 of "user:password"); any is accepted when absent. */
+  leadBasicCredentials?: string;
+  /** Writes the log lines (codes, requests); silent in tests. */
+  log: (line: string) => void;
+  /** Current time in ms; tests may move it. */
+  now: () => number;
+}
+
+function numberSetting(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export function defaultSettings(overrides: Partial<DevServerSettings> = {}): DevServerSettings {
+  return {
+    host: '127.0.0.1',
+    port: 4000,
+    tokenSecret: randomBytes(32).toString('hex'),
+    accessTokenLifetime: 600,
+    testEmail: 'tester@ambleon.test',
+    testPassword: randomBytes(9).toString('base64url'),
+    maxCodeAttempts: 3,
+    codeLifetime: 300,
+    minAppVersion: '1.0.0',
+    log: () => {},
+    now: () => Date.now(),
+    ...overrides,
+  };
+}
+
+/** Settings from DEVSERVER_* variables, for the command line. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<DevServerSettings> {
+  const picked: Partial<DevServerSettings> = {
+    port: numberSetting(env.DEVSERVER_PORT, 4000),
+    accessTokenLifetime: numberSetting(env.DEVSERVER_TOKEN_LIFETIME, 600),
+    maxCodeAttempts: numberSetting(env.DEVSERVER_MAX_CODE_ATTEMPTS, 3),
+  };
+  if (env.DEVSERVER_HOST) picked.host = env.DEVSERVER_HOST;
+  if (env.DEVSERVER_TOKEN_SECRET) picked.tokenSecret = env.DEVSERVER_TOKEN_SECRET;
+  if (env.DEVSERVER_AUDIENCE) picked.audience = env.DEVSERVER_AUDIENCE;
+  if (env.DEVSERVER_CLIENT_ID) picked.clientId = env.DEVSERVER_CLIENT_ID;
+  if (env.DEVSERVER_TEST_EMAIL) picked.testEmail = env.DEVSERVER_TEST_EMAIL.trim().toLowerCase();
+  if (env.DEVSERVER_TEST_PASSWORD) picked.testPassword = env.DEVSERVER_TEST_PASSWORD;
+  if (env.DEVSERVER_MIN_APP_VERSION) picked.minAppVersion = env.DEVSERVER_MIN_APP_VERSION;
+  if (env.DEVSERVER_LEAD_CREDENTIALS) picked.leadBasicCredentials = env.DEVSERVER_LEAD_CREDENTIALS;
+  return picked;
+}

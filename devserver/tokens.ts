@@ -1,0 +1,140 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export interface AccessClaims {
+  sub: string;
+  email: string;
+  aud: string | string[];
+  scope: string;
+  iat: number;
+  exp: number;
+  /** Unique per token, so tests can tell two tokens of one user apart. */
+  jti: string;
+  gen: number;
+}
+
+export type TokenCheck =
+  | { ok: true; claims: AccessClaims }
+  | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'audience' };
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+function sign(secret: string, payload: Record<string, unknown>): string {
+  const body = `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(payload)}`;
+  const mac = createHmac('sha256', secret).update(body).digest('base64url');
+  return `${body}.${mac}`;
+}
+
+function isClaims(value: unknown): value is AccessClaims {
+  if (!value || typeof value !== 'object') return false;
+  const c = value as Record<string, unknown>;
+  return (
+    typeof c.sub === 'string' &&
+    typeof c.email === 'string' &&
+    typeof c.exp === 'number' &&
+    typeof c.gen === 'number'
+  );
+}
+
+export interface RefreshGrant {
+  email: string;
+  scope: string;
+  audience: string;
+}
+
+/**
+ * HMAC-signed access tokens that really expire, and refresh tokens that rotate: a used refresh
+ * token is spent, and the reply carries its successor.
+ */
+export class TokenIssuer {
+  private readonly refresh = new Map<string, RefreshGrant>();
+  /** Tokens of an older generation count as expired; lets tests expire every token at once. */
+  private generation = 0;
+
+  constructor(
+    private readonly secret: string,
+    private readonly now: () => number,
+    public lifetime: number,
+    private readonly issuer: string,
+  ) {}
+
+  private seconds() {
+    return this.now() / 1000;
+  }
+
+  issue(grant: RefreshGrant, clientId: string) {
+    const iat = this.seconds();
+    const claims: AccessClaims = {
+      sub: `email|${grant.email}`,
+      email: grant.email,
+      aud: grant.audience,
+      scope: grant.scope,
+      iat,
+      exp: iat + this.lifetime,
+      jti: randomBytes(8).toString('hex'),
+      gen: this.generation,
+    };
+    const idToken = sign(this.secret, {
+      iss: this.issuer,
+      sub: claims.sub,
+      aud: clientId,
+      email: grant.email,
+      email_verified: true,
+      iat: Math.floor(iat),
+      exp: Math.floor(iat) + 36000,
+    });
+    const reply: Record<string, unknown> = {
+      access_token: sign(this.secret, { iss: this.issuer, ...claims }),
+      id_token: idToken,
+      scope: grant.scope,
+      expires_in: this.lifetime,
+      token_type: 'Bearer',
+    };
+    if (grant.scope.split(' ').includes('offline_access')) {
+      const token = randomBytes(24).toString('base64url');
+      this.refresh.set(token, grant);
+      reply.refresh_token = token;
+    }
+    return reply;
+  }
+
+  /** Spends a refresh token: answers its grant once, or nothing when unknown or already used. */
+  spend(token: string): RefreshGrant | undefined {
+    const grant = this.refresh.get(token);
+    this.refresh.delete(token);
+    return grant;
+  }
+
+  verify(token: string, audience?: string): TokenCheck {
+    const parts = token.split('.');
+    if (parts.length !== 3) return { ok: false, reason: 'malformed' };
+    const [head, body, mac] = parts as [string, string, string];
+    const expected = createHmac('sha256', this.secret).update(`${head}.${body}`).digest();
+    const given = Buffer.from(mac, 'base64url');
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+      return { ok: false, reason: 'signature' };
+    }
+    let claims: unknown;
+    try {
+      claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+    } catch {
+      return { ok: false, reason: 'malformed' };
+    }
+    if (!isClaims(claims)) return { ok: false, reason: 'malformed' };
+    if (claims.exp <= this.seconds() || claims.gen !== this.generation) {
+      return { ok: false, reason: 'expired' };
+    }
+    if (audience) {
+      const auds = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+      if (!auds.includes(audience)) return { ok: false, reason: 'audience' };
+    }
+    return { ok: true, claims };
+  }
+
+  expireAll() {
+    this.generation += 1;
+  }
+
+  revokeRefreshTokens() {
+    this.refresh.clear();
+  }
+}

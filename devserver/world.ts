@@ -1,0 +1,251 @@
+import { createHash } from 'node:crypto';
+
+import { DateTime } from 'luxon';
+
+import { COMMUNITIES, LEASING_HOURS, type ApartmentSeed, type CommunitySeed } from './seed';
+
+// The mutable demo world: communities are fixed, each prospect gets demo tours on first sight.
+
+export const OFFICE_ZONE = 'America/Los_Angeles';
+
+export interface TourRecord {
+  id: string;
+  tourId: string;
+  email: string;
+  communityId: string;
+  propertyId: string;
+  units: string[];
+  startTime: string;
+  status: string;
+  keyless: boolean;
+  isModel: boolean;
+  isAmenity: boolean;
+  prospectNotifiedAt: string | null;
+  beganTourAt: string | null;
+  completedAt: string | null;
+  cancelledAt: string | null;
+  extendedAt: string | null;
+  notes: string | null;
+  unitsVisitedAt: Record<string, string>;
+}
+
+export interface FeedbackRecord {
+  id: string;
+  tourId: string;
+  buildingUnit: string;
+  comments: string | null;
+  like: boolean | null;
+  want: boolean | null;
+}
+
+export interface IdCheck {
+  id: string;
+  externalId: string;
+  isValid: boolean;
+  fraudDetected: boolean;
+  errorProcessing: boolean;
+  verificationStatus: string;
+  idUsState: string | null;
+  similarity: 'MATCH' | 'NO_MATCH' | 'NOT_POSSIBLE';
+  validity: boolean;
+  reason: string | null;
+  createdAt: string;
+  expirationDate: string | null;
+  error: { id: string; title: string; description: string } | null;
+}
+
+export interface Prospect {
+  email: string;
+  key: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  tours: TourRecord[];
+  feedback: FeedbackRecord[];
+  idCheck: IdCheck | null;
+}
+
+export const iso = (ms: number) => new Date(ms).toISOString();
+
+function shortHash(text: string): string {
+  return createHash('sha256').update(text).digest('hex').slice(0, 8);
+}
+
+function nameFromEmail(email: string): [string, string] {
+  const local = email.split('@')[0] ?? 'guest';
+  const parts = local.split(/[._-]+/).filter(Boolean);
+  const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+  return [cap(parts[0] ?? 'Guest'), cap(parts[1] ?? 'Prospect')];
+}
+
+export function findCommunity(id: string | null | undefined): CommunitySeed | undefined {
+  return COMMUNITIES.find((c) => c.id === id);
+}
+
+export function findApartment(propertyId: string, buildingUnit: string) {
+  for (const community of COMMUNITIES) {
+    for (const property of community.properties) {
+      if (property.id !== propertyId) continue;
+      const apartment = property.apartments.find((a) => a.buildingUnit === buildingUnit);
+      if (apartment) return { community, property, apartment };
+    }
+  }
+  return undefined;
+}
+
+export class World {
+  readonly prospects = new Map<string, Prospect>();
+  /** Slots booked through `scheduleTour`, by community, as ISO texts. */
+  readonly booked = new Map<string, Set<string>>();
+  private counter = 0;
+
+  constructor(
+    readonly now: () => number,
+    readonly testEmail: string,
+  ) {}
+
+  nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter}`;
+  }
+
+  prospect(rawEmail: string): Prospect {
+    const email = rawEmail.trim().toLowerCase();
+    const known = this.prospects.get(email);
+    if (known) return known;
+    const [firstName, lastName] =
+      email === this.testEmail ? ['Tess', 'Tester'] : nameFromEmail(email);
+    const prospect: Prospect = {
+      email,
+      key: shortHash(email),
+      firstName,
+      lastName,
+      phone: '(555) 555-0199',
+      tours: [],
+      feedback: [],
+      idCheck: null,
+    };
+    prospect.tours = this.demoTours(prospect);
+    this.prospects.set(email, prospect);
+    return prospect;
+  }
+
+  /** Tours relative to today in the office zone: two today, later ones, one past, one cancelled. */
+  private demoTours(p: Prospect): TourRecord[] {
+    const now = DateTime.fromMillis(this.now(), { zone: OFFICE_ZONE });
+    const today = now.startOf('day');
+    const lastToday = today.plus({ hours: 23, minutes: 45 });
+    const quarter = now.set({
+      minute: Math.floor(now.minute / 15) * 15,
+      second: 0,
+      millisecond: 0,
+    });
+    const later = DateTime.min(quarter.plus({ hours: 2 }), lastToday);
+    const at = (day: number, hour: number) => today.plus({ days: day, hours: hour });
+    const nowIso = iso(this.now());
+    const make = (
+      n: number,
+      communityId: string,
+      start: DateTime,
+      extra: Partial<TourRecord> = {},
+    ): TourRecord => {
+      const community = findCommunity(communityId) ?? COMMUNITIES[0]!;
+      const property = community.properties[0]!;
+      return {
+        id: `tm-${p.key}-${n}`,
+        tourId: `t-${p.key}-${n}`,
+        email: p.email,
+        communityId: community.id,
+        propertyId: property.id,
+        units: property.apartments.slice(0, 3).map((a) => a.buildingUnit),
+        startTime: start.toUTC().toISO() ?? nowIso,
+        status: 'CONFIRMED',
+        keyless: community.isKeyless,
+        isModel: false,
+        isAmenity: false,
+        prospectNotifiedAt: nowIso,
+        beganTourAt: null,
+        completedAt: null,
+        cancelledAt: null,
+        extendedAt: null,
+        notes: null,
+        unitsVisitedAt: {},
+        ...extra,
+      };
+    };
+    const past = at(-1, 11);
+    const pastTour = make(5, 'c-vista-verde', past, {
+      status: 'TOURED',
+      beganTourAt: iso(past.toMillis()),
+      completedAt: iso(past.plus({ minutes: 40 }).toMillis()),
+      notes: 'Loved the light in 1-210.',
+    });
+    pastTour.unitsVisitedAt = Object.fromEntries(
+      pastTour.units.map((unit, i) => [
+        `${pastTour.propertyId}-${unit}`,
+        iso(past.plus({ minutes: 10 * (i + 1) }).toMillis()),
+      ]),
+    );
+    p.feedback.push({
+      id: `fb-${p.key}-1`,
+      tourId: pastTour.tourId,
+      buildingUnit: pastTour.units[1] ?? '',
+      comments: 'Great closet space.',
+      like: true,
+      want: true,
+    });
+    return [
+      make(1, 'c-vista-verde', quarter),
+      make(2, 'c-silver-lake', later),
+      make(3, 'c-harbor-lights', at(1, 10)),
+      make(4, 'c-orchard-row', at(3, 14), { prospectNotifiedAt: null }),
+      pastTour,
+      make(6, 'c-pearl-yards', at(1, 16), {
+        status: 'CANCELED',
+        cancelledAt: iso(this.now() - 3600_000),
+      }),
+    ];
+  }
+
+  findTour(tourId: string): TourRecord | undefined {
+    for (const prospect of this.prospects.values()) {
+      const tour = prospect.tours.find((t) => t.tourId === tourId || t.id === tourId);
+      if (tour) return tour;
+    }
+    return undefined;
+  }
+
+  /** Free hourly slots within office hours from `startDate` (office zone) for `days` days. */
+  freeSlots(communityId: string, startDate: DateTime, days: number): string[] {
+    const taken = this.booked.get(communityId) ?? new Set<string>();
+    const earliest = this.now() + 3600_000;
+    const slots: string[] = [];
+    for (let d = 0; d < Math.min(days, 120); d += 1) {
+      const day = startDate.plus({ days: d });
+      const hours = LEASING_HOURS[day.weekday % 7];
+      if (!hours) continue;
+      const open = Number(hours[0].slice(0, 2));
+      const close = Number(hours[1].slice(0, 2));
+      for (let h = open; h < close; h += 1) {
+        const slot = day.set({ hour: h, minute: 0, second: 0, millisecond: 0 });
+        const text = slot.toUTC().toISO();
+        if (text && slot.toMillis() >= earliest && !taken.has(text)) slots.push(text);
+      }
+    }
+    return slots;
+  }
+
+  book(communityId: string, slot: string): boolean {
+    const normal = new Date(slot);
+    if (Number.isNaN(normal.getTime())) return false;
+    const text = normal.toISOString();
+    const day = DateTime.fromMillis(normal.getTime(), { zone: OFFICE_ZONE }).startOf('day');
+    if (!this.freeSlots(communityId, day, 1).includes(text)) return false;
+    const taken = this.booked.get(communityId) ?? new Set<string>();
+    taken.add(text);
+    this.booked.set(communityId, taken);
+    return true;
+  }
+}
+
+export type { ApartmentSeed, CommunitySeed };
