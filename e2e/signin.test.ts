@@ -21,8 +21,28 @@ async function startBackEnd(): Promise<RunningDevServer> {
   }
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+// Button labels are drawn in capitals, so they are matched without regard to case.
+const label = (text: string) => new RegExp(`^${text}$`, 'i');
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+
+/** The opacity a text is drawn with, all its boxes taken together. */
+function opacityOf(page: Page, text: string): Promise<number> {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((node) => {
+      let opacity = 1;
+      for (let el: Element | null = node; el; el = el.parentElement) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      return Math.round(opacity * 100) / 100;
+    });
+}
 
 describe('sign-in journey', () => {
   let app: AppHarness;
@@ -37,32 +57,18 @@ describe('sign-in journey', () => {
     await backEnd?.close();
   });
 
-  it('welcome, onboarding, e-mail code sign-in, Tours tab, and out again from Settings', async () => {
+  it('welcome, e-mail code sign-in, onboarding, Tours tab, and out again from Settings', async () => {
     const page = await app.newPage('/');
 
-    await visible(page, 'Find My Tours');
+    await visible(page, label('Find My Tours'));
     await page.waitForTimeout(900); // the card's slide-in
     await app.shot(page, 'signin-01-welcome');
 
-    await page.getByText('Start My Search', { exact: true }).click();
-    await visible(page, 'My Tour Itinerary');
-    await app.shot(page, 'signin-02-onboarding-first');
-    await page.getByTestId('onboarding-pages').evaluate((el) => {
-      el.scrollTo({ left: el.clientWidth * 2, behavior: 'instant' });
-    });
-    await page.waitForTimeout(300);
-    await app.shot(page, 'signin-03-onboarding-third');
-    await page.getByText('I’m Ready', { exact: true }).click();
-
-    // Not signed in: the Tours tab shows the welcome card.
-    await visible(page, 'Find My Tours');
-    await app.shot(page, 'signin-04-tours-signed-out');
-    await page.getByText('Find My Tours', { exact: true }).click();
-
-    await visible(page, 'Sign In');
-    const email = page.getByTestId('email-input');
-    await email.fill('  Jane.Doe@Example.com ');
-    await app.shot(page, 'signin-05-email');
+    await page.getByText(label('Find My Tours')).click();
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(600); // the sign-in card's slide-up
+    await page.getByTestId('email-input').fill('  Jane.Doe@Example.com ');
+    await app.shot(page, 'signin-02-email');
     await page.getByTestId('email-submit').click();
 
     await visible(page, 'Enter Passcode');
@@ -74,18 +80,36 @@ describe('sign-in journey', () => {
     await field.fill(wrong);
     await page.getByTestId('code-submit').click();
     await visible(page, 'Incorrect code.  Please double check and try again.');
-    await app.shot(page, 'signin-06-wrong-code');
+    await page.waitForTimeout(300);
+    await app.shot(page, 'signin-03-wrong-code');
 
     await field.fill(code);
     await page.getByTestId('code-submit').click();
-    await page.waitForTimeout(600);
-    await app.shot(page, 'signin-07-signed-in-check');
+    await page.waitForTimeout(700);
+    await app.shot(page, 'signin-04-signed-in-check');
 
-    // The modal closes by itself and the Tours tab shows the prospect's tours.
+    // The modal closes by itself onto the onboarding, which waited behind it.
     await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
+    await visible(page, 'My Tour Itinerary');
+    await page.waitForTimeout(500);
+    await app.shot(page, 'signin-05-onboarding');
+    await page.getByTestId('onboarding-pages').evaluate((el) => {
+      el.scrollLeft = el.clientWidth * 2;
+    });
+    await page.waitForTimeout(500);
+    assert.equal(await opacityOf(page, 'Explore Amenities'), 1);
+    assert.equal(await opacityOf(page, 'My Tour Itinerary'), 0);
+    await app.shot(page, 'signin-06-onboarding-third');
+    await page.getByText(label('I’m Ready')).click();
+
+    // Onboarding done: the app's tabs, on Tours.
+    await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
-    await app.shot(page, 'signin-08-tours');
-    assert.equal(await page.getByTestId('welcome-content').count(), 0);
+    await app.shot(page, 'signin-07-tours');
+    assert.equal(
+      await page.getByRole('tab', { name: /Tours/ }).getAttribute('aria-selected'),
+      'true',
+    );
 
     const sent = await page.evaluate(() => {
       const w = window as unknown as Record<string, { recorded: () => unknown } | undefined>;
@@ -95,10 +119,10 @@ describe('sign-in journey', () => {
     assert.ok(!sent.includes(wrong), 'nor does a wrong code');
 
     await page.getByRole('tab', { name: /Settings/ }).click();
-    await visible(page, 'Log Out');
-    await app.shot(page, 'signin-09-settings');
-    await page.getByText('Log Out', { exact: true }).click();
-    await visible(page, 'Sign In');
-    await app.shot(page, 'signin-10-signed-out');
+    await visible(page, label('Log Out'));
+    await app.shot(page, 'signin-08-settings');
+    await page.getByText(label('Log Out')).click();
+    await visible(page, label('Sign In'));
+    await app.shot(page, 'signin-09-signed-out');
   });
 });
