@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startDevServer, type RunningDevServer } from '../devserver';
+import { startApp, type AppHarness } from './harness';
+
+const BACK_END_PORT = 4000;
+const AUTH_KEY = 'ambleon.user.auth';
+const USER_KEY = '[EasyPeasyStore][0][user]';
+const SESSION_KEY = '[EasyPeasyStore][0][session]';
+
+async function startBackEnd(): Promise<RunningDevServer> {
+  // Another browser test may still be releasing the port.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startDevServer({ port: BACK_END_PORT });
+    } catch (err) {
+      if (attempt >= 20 || (err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
+      await new Promise((done) => setTimeout(done, 500));
+    }
+  }
+}
+
+const label = (text: string) => new RegExp(`^${text}$`, 'i');
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => window.localStorage.getItem(k), key);
+
+describe('restart', () => {
+  let app: AppHarness;
+  let backEnd: RunningDevServer;
+
+  before(async () => {
+    backEnd = await startBackEnd();
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+    await backEnd?.close();
+  });
+
+  it('keeps the signed-in user across a reload, with the tokens apart from the rest', async () => {
+    const page = await app.newPage('/');
+    await visible(page, label('Find My Tours'));
+    await page.waitForTimeout(900);
+    await page.getByText(label('Find My Tours')).click();
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(600);
+    await page.getByTestId('email-input').fill('sam.restart@example.com');
+    await page.getByTestId('email-submit').click();
+    await visible(page, 'Enter Passcode');
+    const code = backEnd.control.lastCode('sam.restart@example.com');
+    assert.ok(code);
+    await page.getByTestId('code-input').fill(code);
+    await page.getByTestId('code-submit').click();
+    await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
+    await visible(page, label('I’m Ready'));
+    await page.getByText(label('I’m Ready')).click();
+    await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+
+    const user = JSON.parse((await stored(page, USER_KEY)) ?? '{}') as Record<string, unknown>;
+    assert.deepEqual(
+      { ...user },
+      {
+        onboardingComplete: true,
+        mapInstructionsComplete: false,
+        isLoggedIn: true,
+        email: 'sam.restart@example.com',
+      },
+    );
+    const tokens = JSON.parse((await stored(page, AUTH_KEY)) ?? 'null') as {
+      accessToken?: string;
+    } | null;
+    assert.ok(tokens?.accessToken, 'the tokens are kept under their own key');
+    assert.ok(JSON.parse((await stored(page, SESSION_KEY)) ?? '{}').enableIST === false);
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: /Settings/ }).click();
+    await visible(page, label('Log Out'));
+    await page.waitForTimeout(500);
+    await app.shot(page, 'restart-01-signed-in-after-reload');
+
+    await page.getByText(label('Log Out')).click();
+    await visible(page, label('Sign In'));
+    await page.waitForTimeout(500);
+    assert.equal(await stored(page, AUTH_KEY), null, 'signing out removes the tokens');
+
+    await page.reload();
+    // Onboarding stays done after signing out: the tabs come back, signed out.
+    await page.getByRole('tab', { name: /Settings/ }).waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: /Settings/ }).click();
+    await visible(page, label('Sign In'));
+    await app.shot(page, 'restart-02-signed-out-after-reload');
+    const after = JSON.parse((await stored(page, USER_KEY)) ?? '{}') as Record<string, unknown>;
+    assert.equal(after.isLoggedIn, false);
+    assert.equal(after.email, '');
+  });
+});
