@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigationState } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExploreNavigator } from '../../explore/browse/ExploreNavigator';
@@ -18,18 +17,12 @@ import { Tabs, TAB_NAVIGATOR } from './routes';
 import { ScalingStackNavWrapper } from './ScalingStackNavWrapper';
 import { SettingsNavigator } from './SettingsNavigator';
 import { ToursNavigator } from './ToursNavigator';
+import { ToursStackContext } from './toursStackState';
+import type { ToursStackInfo } from './toursStackState';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The Tours stack as last drawn, if it has been drawn. */
-export function toursStackOf(tabState: AnyState | undefined): AnyState | undefined {
-  return tabState?.routes.find((r) => r.name === Tabs.TOURS)?.state;
-}
-
 export function TabNavigator({
-  route,
   navigation,
 }: StackScreenProps<RootStackParamList, typeof TAB_NAVIGATOR>) {
   const notificationData = useTypedStoreState((state) => state.session.notificationData);
@@ -37,24 +30,19 @@ export function TabNavigator({
   const setTab = useTypedAction((actions) => actions.contact.setTab);
   const insets = useSafeAreaInsets();
 
-  const tabState = useNavigationState(
-    (state) => state.routes.find((r) => r.key === route.key)?.state,
-  );
-  const toursStack = toursStackOf(tabState);
-  const toursIndex = toursStack?.index ?? 0;
-  const toursKey = toursStack?.key;
+  const toursStack = useRef<ToursStackInfo | null>(null);
   const hasNotification = notificationData != null;
   useEffect(() => {
     if (!hasNotification) return;
+    const toursIndex = toursStack.current?.index ?? 0;
+    const toursKey = toursStack.current?.key;
     // Selecting the tab through the root route also closes any modal above the tabs.
     navigation.navigate(TAB_NAVIGATOR, { screen: Tabs.TOURS }, { pop: true });
     if (toursIndex > 0 && toursKey) {
       navigation.dispatch({ ...StackActions.popToTop(), target: toursKey });
     }
     setNotificationData(null);
-    // Only a new notification acts; the stack's position is read as it stood then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasNotification]);
+  }, [hasNotification, navigation, setNotificationData]);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -68,27 +56,29 @@ export function TabNavigator({
   };
 
   return (
-    <ScalingStackNavWrapper>
-      <Tab.Navigator initialRouteName={Tabs.TOURS} screenOptions={screenOptions}>
-        <Tab.Screen
-          name={Tabs.TOURS}
-          component={ToursNavigator}
-          options={{ tabBarIcon: ({ color }) => <ToursSvg color={color} /> }}
-          listeners={{ tabPress: () => setTab(Tabs.TOURS) }}
-        />
-        <Tab.Screen
-          name={Tabs.EXPLORE}
-          component={ExploreNavigator}
-          options={{ tabBarIcon: ({ color }) => <SearchSvg color={color} /> }}
-          listeners={{ tabPress: () => setTab(Tabs.EXPLORE) }}
-        />
-        <Tab.Screen
-          name={Tabs.SETTINGS}
-          component={SettingsNavigator}
-          options={{ tabBarIcon: ({ color }) => <SettingsSvg color={color} /> }}
-          listeners={{ tabPress: () => setTab(Tabs.SETTINGS) }}
-        />
-      </Tab.Navigator>
-    </ScalingStackNavWrapper>
+    <ToursStackContext.Provider value={toursStack}>
+      <ScalingStackNavWrapper>
+        <Tab.Navigator initialRouteName={Tabs.TOURS} screenOptions={screenOptions}>
+          <Tab.Screen
+            name={Tabs.TOURS}
+            component={ToursNavigator}
+            options={{ tabBarIcon: ({ color }) => <ToursSvg color={color} /> }}
+            listeners={{ tabPress: () => setTab(Tabs.TOURS) }}
+          />
+          <Tab.Screen
+            name={Tabs.EXPLORE}
+            component={ExploreNavigator}
+            options={{ tabBarIcon: ({ color }) => <SearchSvg color={color} /> }}
+            listeners={{ tabPress: () => setTab(Tabs.EXPLORE) }}
+          />
+          <Tab.Screen
+            name={Tabs.SETTINGS}
+            component={SettingsNavigator}
+            options={{ tabBarIcon: ({ color }) => <SettingsSvg color={color} /> }}
+            listeners={{ tabPress: () => setTab(Tabs.SETTINGS) }}
+          />
+        </Tab.Navigator>
+      </ScalingStackNavWrapper>
+    </ToursStackContext.Provider>
   );
 }

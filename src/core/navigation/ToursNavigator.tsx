@@ -1,9 +1,9 @@
-import { CommonActions, useNavigationState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationState, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommunityDetailsScreen } from '../../explore/community/CommunityDetailsScreen';
@@ -30,6 +30,8 @@ import { withHeaderInterpolator } from './headerInterpolator';
 import { HeaderButton } from './HeaderButton';
 import type { RootStackParamList, TabParamList, ToursStackParamList } from './paramLists';
 import { Modals, Screens, Tabs } from './routes';
+import { ToursStackContext, toursStackInfo } from './toursStackState';
+import type { ToursStackInfo } from './toursStackState';
 import { landingHeaderTransparent, needsLandingReset, toursInitialRoute } from './toursRoute';
 
 const Stack = createStackNavigator<ToursStackParamList>();
@@ -97,7 +99,6 @@ const ownHeader: StackNavigationOptions['header'] = (props) => (
 );
 
 export function ToursNavigator({
-  route,
   navigation,
 }: BottomTabScreenProps<TabParamList, typeof Tabs.TOURS>) {
   const input = useTypedStoreState((state) => ({
@@ -113,11 +114,24 @@ export function ToursNavigator({
   const initialRoute = toursInitialRoute(input);
   const transparent = landingHeaderTransparent(input);
 
-  const stackState = useNavigationState(
-    (state) => state.routes.find((r) => r.key === route.key)?.state,
+  const sharedRef = useContext(ToursStackContext);
+  const [stack, setStack] = useState<ToursStackInfo | null>(null);
+  const onStackState = useCallback(
+    (event: { data: { state: NavigationState } }) => {
+      const info = toursStackInfo(event.data.state);
+      sharedRef.current = info;
+      setStack((previous) =>
+        previous?.key === info.key &&
+        previous.index === info.index &&
+        previous.bottom === info.bottom
+          ? previous
+          : info,
+      );
+    },
+    [sharedRef],
   );
-  const stackKey = stackState?.key;
-  const bottomScreen = stackState?.routes[0]?.name;
+  const stackKey = stack?.key;
+  const bottomScreen = stack?.bottom;
   const { accessToken } = input;
   useEffect(() => {
     if (!needsLandingReset(accessToken, bottomScreen)) return;
@@ -132,6 +146,7 @@ export function ToursNavigator({
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ ...defaultStackOptions, cardStyle: webCardFill }}
+        screenListeners={{ state: onStackState }}
       >
         <Stack.Screen
           name={Screens.TOURS_LANDING}

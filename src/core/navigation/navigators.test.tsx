@@ -1,0 +1,132 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppProviders, controlledClient, memoryStore } from '../container/testing';
+import type { TestStore } from '../container/testing';
+import { focusedRouteName } from '../container/navigationState';
+import type { TourMap } from '../rules/tourMap';
+import type { AppParamList } from './paramLists';
+import { RootNavigator } from './RootNavigator';
+import { Modals, Screens, Tabs, TAB_NAVIGATOR } from './routes';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
+
+const pastMap: TourMap = {
+  tourId: 't1',
+  completedAt: '2026-01-01T10:00:00Z',
+  mapData: { features: [] },
+  tour: { tourId: 't1', communityName: 'Vista', startTime: '2026-01-01T09:00:00Z' },
+};
+
+function signedInWithPastTour(): TestStore {
+  const store = memoryStore();
+  store.getActions().user.setOnboardingComplete(true);
+  store
+    .getActions()
+    .user.setAuth({ accessToken: 'token', expiresIn: 60, expiresAt: Date.now() + 60_000 });
+  store.getActions().tours.setMaps([pastMap]);
+  return store;
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function mount(store: TestStore) {
+  const ref = createNavigationContainerRef<AppParamList>();
+  render(
+    <AppProviders store={store} client={controlledClient().client}>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return ref;
+}
+
+type Ref = ReturnType<typeof mount>;
+
+function toursStack(ref: Ref) {
+  const tabs = ref.getRootState()?.routes.find((r) => r.name === TAB_NAVIGATOR)?.state;
+  return tabs?.routes.find((r) => r.name === Tabs.TOURS)?.state;
+}
+
+describe('RootNavigator', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    advance(2000);
+    screen.unmount();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('a notification tap closes the modal, selects Tours and pops its stack', async () => {
+    const store = signedInWithPastTour();
+    const ref = mount(store);
+    await screen.findByText('ToursScreen');
+    act(() => {
+      ref.navigate(TAB_NAVIGATOR, {
+        screen: Tabs.TOURS,
+        params: { screen: Screens.SUMMARY, params: { tourMap: pastMap } },
+      });
+    });
+    act(() => ref.navigate(TAB_NAVIGATOR, { screen: Tabs.EXPLORE }));
+    act(() => ref.navigate(Modals.APARTMENT));
+    advance(1000);
+    expect(focusedRouteName(ref.getRootState())).toBe(Screens.APARTMENT_DETAILS);
+
+    act(() => store.getActions().session.setNotificationData({ tourId: 't1' }));
+    advance(1000);
+
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([TAB_NAVIGATOR]);
+    expect(focusedRouteName(ref.getRootState())).toBe(Screens.TOURS);
+    expect(toursStack(ref)?.routes.map((r) => r.name)).toEqual([Screens.TOURS]);
+    expect(store.getState().session.notificationData).toBeNull();
+  });
+
+  it('returns the Tours stack to the landing alone after sign-out', async () => {
+    const store = signedInWithPastTour();
+    const ref = mount(store);
+    await screen.findByText('ToursScreen');
+    expect(toursStack(ref)?.routes.map((r) => r.name)).toEqual([Screens.TOURS]);
+
+    act(() => store.getActions().user.logout());
+    advance(500);
+
+    expect(await screen.findByText('ToursLandingScreen')).toBeTruthy();
+    expect(toursStack(ref)?.routes.map((r) => r.name)).toEqual([Screens.TOURS_LANDING]);
+  });
+
+  it('shows the introduction inside the Settings stack with its own header', async () => {
+    const store = signedInWithPastTour();
+    const ref = mount(store);
+    await screen.findByText('ToursScreen');
+    act(() =>
+      ref.navigate(TAB_NAVIGATOR, {
+        screen: Tabs.SETTINGS,
+        params: { screen: Screens.ONBOARDING },
+      }),
+    );
+    advance(1000);
+    expect(screen.getByText('INTRODUCTION')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ inApp: true });
+    expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
+  });
+
+  it('scales the tabs behind a card modal only', async () => {
+    const store = signedInWithPastTour();
+    mount(store);
+    await screen.findByText('ToursScreen');
+    const wrapper = () => screen.getByTestId('scaling-wrapper', { includeHiddenElements: true });
+    act(() => store.getActions().session.setCardModalVisible(true));
+    advance(1000);
+    expect(wrapper()).toHaveStyle({ transform: [{ scale: 0.9 }], borderRadius: 12 });
+    act(() => store.getActions().session.setCardModalVisible(false));
+    advance(1000);
+    expect(wrapper()).toHaveStyle({ transform: [{ scale: 1 }], borderRadius: 0 });
+  });
+});
