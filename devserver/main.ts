@@ -1,11 +1,11 @@
 import { startDevServer } from './index';
-import { settingsFromEnv } from './settings';
+import { settingsFromEnv, withBuildAudience } from './settings';
 
 // `npm run devserver`: the local back end on 127.0.0.1:4000 unless DEVSERVER_PORT says otherwise.
 async function main() {
   const fromEnv = settingsFromEnv();
   const server = await startDevServer({
-    ...fromEnv,
+    ...withBuildAudience(fromEnv),
     log: (line) => console.info(`[devserver] ${line}`),
   });
   const { email, password } = server.control.testAccount;

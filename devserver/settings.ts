@@ -69,3 +69,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<D
   if (env.DEVSERVER_LEAD_CREDENTIALS) picked.leadBasicCredentials = env.DEVSERVER_LEAD_CREDENTIALS;
   return picked;
 }
+
+/**
+ * The development build derives its token audience from the identity provider's address, which
+ * is this back end; "any" as DEVSERVER_AUDIENCE turns the check off.
+ */
+export function withBuildAudience(picked: Partial<DevServerSettings>): Partial<DevServerSettings> {
+  if (picked.audience === 'any') return { ...picked, audience: undefined };
+  const host = picked.host ?? '127.0.0.1';
+  const port = picked.port ?? 4000;
+  return { ...picked, audience: picked.audience ?? `http://${host}:${port}/auth/api/v2/` };
+}

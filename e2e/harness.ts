@@ -2,8 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startDevServer, type RunningDevServer } from '../devserver';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
 
 const ROOT = join(__dirname, '..');
@@ -24,9 +25,38 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** Where the web build's development settings expect the local back end. */
+export const BUILD_BACKEND = 'http://127.0.0.1:4000';
+
+/**
+ * The browser's calls to the build's back-end address go to this harness's own back end, so
+ * several test runs (or `npm start`) can share the machine without fighting over port 4000.
+ */
+async function pointAtBackend(context: BrowserContext, backend: RunningDevServer) {
+  if (backend.url === BUILD_BACKEND) return;
+  const from = BUILD_BACKEND.replace(/^http/, '');
+  const to = backend.url.replace(/^http/, '');
+  await context.route(
+    (url) => url.origin === BUILD_BACKEND,
+    (route) => route.continue({ url: route.request().url().replace(BUILD_BACKEND, backend.url) }),
+  );
+  // Plain text: functions compiled by tsx carry helpers the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      const Native = window.WebSocket;
+      const swap = (url) => String(url).replace(${JSON.stringify(`ws${from}`)}, ${JSON.stringify(`ws${to}`)});
+      window.WebSocket = class extends Native {
+        constructor(url, protocols) { super(swap(url), protocols); }
+      };
+    })();`,
+  });
+}
+
 export interface AppHarness {
   browser: Browser;
   web: RunningServer;
+  /** The local back end the page talks to: its control API drives faults and events. */
+  backend: RunningDevServer;
   newPage: (path?: string) => Promise<Page>;
   shot: (page: Page, name: string) => Promise<void>;
   close: () => Promise<void>;
@@ -38,6 +68,12 @@ export async function startApp(): Promise<AppHarness> {
     throw new Error('No web export in dist/: run `npm run export:web` first');
   }
   const web = await startStaticServer(dist);
+  // DEVSERVER_PORT=4000 runs it where the build points; by default a free port, redirected.
+  const backend = await startDevServer({
+    port: Number(process.env.DEVSERVER_PORT ?? 0),
+    // The build asks for tokens for this audience; the back end holds it to that.
+    audience: `${BUILD_BACKEND}/auth/api/v2/`,
+  });
   const args = [
     '--headless',
     '--disable-gpu',
@@ -53,8 +89,12 @@ export async function startApp(): Promise<AppHarness> {
   return {
     browser,
     web,
+    backend,
     async newPage(path = '/') {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // tsx names compiled functions with a helper; tests' page.evaluate callbacks need it too.
+      await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+      await pointAtBackend(context, backend);
       const page = await context.newPage();
       page.on('pageerror', (err) => {
         throw err;
@@ -68,6 +108,7 @@ export async function startApp(): Promise<AppHarness> {
     async close() {
       await browser.close();
       await web.close();
+      await backend.close();
     },
   };
 }

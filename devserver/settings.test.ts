@@ -1,0 +1,29 @@
+import { settingsFromEnv, withBuildAudience } from './settings';
+
+describe('settings from the environment', () => {
+  it('reads the DEVSERVER_ variables and falls back for unreadable numbers', () => {
+    expect(
+      settingsFromEnv({
+        DEVSERVER_PORT: '4100',
+        DEVSERVER_TOKEN_LIFETIME: 'soon',
+        DEVSERVER_TEST_EMAIL: ' Tester@Ambleon.Test ',
+        DEVSERVER_TEST_PASSWORD: 'pw',
+      }),
+    ).toEqual({
+      port: 4100,
+      accessTokenLifetime: 600,
+      maxCodeAttempts: 3,
+      testEmail: 'tester@ambleon.test',
+      testPassword: 'pw',
+    });
+  });
+
+  it.each([
+    [{}, 'http://127.0.0.1:4000/auth/api/v2/'],
+    [{ port: 4100 }, 'http://127.0.0.1:4100/auth/api/v2/'],
+    [{ audience: 'https://tenant.test/api/v2/' }, 'https://tenant.test/api/v2/'],
+    [{ audience: 'any' }, undefined],
+  ])('holds tokens of %j to the audience %s', (picked, audience) => {
+    expect(withBuildAudience(picked).audience).toBe(audience);
+  });
+});
