@@ -41,7 +41,7 @@ export type StoreStorages = {
   session: PersistSession;
 };
 
-const USER_FIELDS = [
+const USER_FIELDS: (keyof UserModel)[] = [
   'onboardingComplete',
   'mapInstructionsComplete',
   'auth',
@@ -49,9 +49,9 @@ const USER_FIELDS = [
   'email',
 ];
 // `fetching` stays out: a reload cut short by a restart would keep the Tours spinner for good.
-const TOURS_FIELDS = ['active', 'maps', 'lastUserLocation'];
+const TOURS_FIELDS: (keyof ToursModel)[] = ['active', 'maps', 'lastUserLocation'];
 // The last result and its failure flag are shown once and not kept.
-const ID_VERIFY_FIELDS = [
+const ID_VERIFY_FIELDS: (keyof IdVerifyModel)[] = [
   'stateOfResidence',
   'issuingAgency',
   'idExpirationDate',
@@ -89,13 +89,13 @@ export function buildStoreModel(
       ),
     }),
     tours: persist(toursModel, {
-      allow: TOURS_FIELDS as (keyof ToursModel)[],
+      allow: TOURS_FIELDS,
       storage: saved(TOURS_FIELDS),
     }),
     filter: filterModel,
     contact: contactModel,
     idVerify: persist(idVerifyModel, {
-      allow: ID_VERIFY_FIELDS as (keyof IdVerifyModel)[],
+      allow: ID_VERIFY_FIELDS,
       storage: saved(ID_VERIFY_FIELDS),
     }),
     form: {
