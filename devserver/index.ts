@@ -80,6 +80,13 @@ export interface RunningDevServer {
 
 const SCOPE = 'openid profile email offline_access';
 
+const running = new Set<RunningDevServer>();
+
+/** Back ends started in this process and not yet closed. */
+export function runningDevServers(): RunningDevServer[] {
+  return [...running];
+}
+
 type ServerContext = { ctx: RequestContext };
 
 function cors(req: IncomingMessage, res: ServerResponse) {
@@ -529,11 +536,12 @@ export async function startDevServer(
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://${settings.host}:${port}`;
 
-  return {
+  const handle: RunningDevServer = {
     url: baseUrl,
     port,
     control,
     close: async () => {
+      running.delete(handle);
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((done) => wss.close(() => done()));
       await new Promise<void>((done) => {
@@ -542,4 +550,6 @@ export async function startDevServer(
       });
     },
   };
+  running.add(handle);
+  return handle;
 }

@@ -53,7 +53,9 @@ export function defaultSettings(overrides: Partial<DevServerSettings> = {}): Dev
 }
 
 /** Settings from DEVSERVER_* variables, for the command line. */
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<DevServerSettings> {
+export function settingsFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): Partial<DevServerSettings> {
   const picked: Partial<DevServerSettings> = {
     port: numberSetting(env.DEVSERVER_PORT, 4000),
     accessTokenLifetime: numberSetting(env.DEVSERVER_TOKEN_LIFETIME, 600),

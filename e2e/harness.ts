@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startDevServer, type RunningDevServer } from '../devserver';
+import { runningDevServers, startDevServer, type RunningDevServer } from '../devserver';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
 
 const ROOT = join(__dirname, '..');
@@ -69,11 +69,15 @@ export async function startApp(): Promise<AppHarness> {
   }
   const web = await startStaticServer(dist);
   // DEVSERVER_PORT=4000 runs it where the build points; by default a free port, redirected.
-  const backend = await startDevServer({
-    port: Number(process.env.DEVSERVER_PORT ?? 0),
-    // The build asks for tokens for this audience; the back end holds it to that.
-    audience: `${BUILD_BACKEND}/auth/api/v2/`,
-  });
+  // A test that started its own back end where the build points keeps using it.
+  const own = runningDevServers().find((server) => server.url === BUILD_BACKEND);
+  const backend =
+    own ??
+    (await startDevServer({
+      port: Number(process.env.DEVSERVER_PORT ?? 0),
+      // The build asks for tokens for this audience; the back end holds it to that.
+      audience: `${BUILD_BACKEND}/auth/api/v2/`,
+    }));
   const args = [
     '--headless',
     '--disable-gpu',
@@ -108,7 +112,7 @@ export async function startApp(): Promise<AppHarness> {
     async close() {
       await browser.close();
       await web.close();
-      await backend.close();
+      if (!own) await backend.close();
     },
   };
 }
