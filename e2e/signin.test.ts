@@ -3,23 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startDevServer, type RunningDevServer } from '../devserver';
 import { startApp, type AppHarness } from './harness';
-
-// The web build talks to the local back end at its default address.
-const BACK_END_PORT = 4000;
-
-async function startBackEnd(): Promise<RunningDevServer> {
-  // Another browser test may still be releasing the port.
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await startDevServer({ port: BACK_END_PORT });
-    } catch (err) {
-      if (attempt >= 20 || (err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
-      await new Promise((done) => setTimeout(done, 500));
-    }
-  }
-}
 
 // Button labels are drawn in capitals, so they are matched without regard to case.
 const label = (text: string) => new RegExp(`^${text}$`, 'i');
@@ -46,15 +30,12 @@ function opacityOf(page: Page, text: string): Promise<number> {
 
 describe('sign-in journey', () => {
   let app: AppHarness;
-  let backEnd: RunningDevServer;
 
   before(async () => {
-    backEnd = await startBackEnd();
     app = await startApp();
   });
   after(async () => {
     await app?.close();
-    await backEnd?.close();
   });
 
   it('welcome, e-mail code sign-in, onboarding, Tours tab, and out again from Settings', async () => {
@@ -72,7 +53,7 @@ describe('sign-in journey', () => {
     await page.getByTestId('email-submit').click();
 
     await visible(page, 'Enter Passcode');
-    const code = backEnd.control.lastCode('jane.doe@example.com');
+    const code = app.backend.control.lastCode('jane.doe@example.com');
     assert.ok(code, 'the back end sent a code to the normalised address');
     const wrong = code === '000000' ? '111111' : '000000';
 
@@ -121,8 +102,15 @@ describe('sign-in journey', () => {
     await page.getByRole('tab', { name: /Settings/ }).click();
     await visible(page, label('Log Out'));
     await app.shot(page, 'signin-08-settings');
+
+    // Location may still be asked: the switch asks, and the simulated phone grants it.
+    await page.getByRole('switch', { name: 'Location Permission' }).click();
+    await visible(page, 'You are sharing your location.');
+    await visible(page, label('Disable location permissions in device settings'));
+    await page.waitForTimeout(300);
+    await app.shot(page, 'signin-09-location-shared');
     await page.getByText(label('Log Out')).click();
     await visible(page, label('Sign In'));
-    await app.shot(page, 'signin-09-signed-out');
+    await app.shot(page, 'signin-10-signed-out');
   });
 });

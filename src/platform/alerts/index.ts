@@ -37,3 +37,8 @@ export const alertsSimulator = {
     shown.length = 0;
   },
 };
+
+// The browser build lets browser tests and the demo answer alerts (as __alerts).
+if (typeof window !== 'undefined' && process.env.NODE_ENV !== 'test') {
+  (window as unknown as Record<string, unknown>).__alerts = alertsSimulator;
+}

@@ -116,3 +116,8 @@ export const permissionsSimulator = {
     state.calls = [];
   },
 };
+
+// The browser build lets browser tests and the demo set the answers (as __permissions).
+if (typeof window !== 'undefined' && process.env.NODE_ENV !== 'test') {
+  (window as unknown as Record<string, unknown>).__permissions = permissionsSimulator;
+}
