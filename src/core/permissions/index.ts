@@ -135,6 +135,19 @@ function isPermission(text: string): text is Permission {
   return /^(android|ios|windows)\.permission\.|^com\.android\./.test(text);
 }
 
+/** The platform identifier for a name in a keyless list: full, former or bare ("CAMERA"). */
+function resolvePermission(text: string): Permission | undefined {
+  const legacy = LEGACY_NAMES[text];
+  if (legacy) return legacy;
+  if (isPermission(text)) return text;
+  const tables: Record<string, Permission>[] = isIOS() ? [IOS, ANDROID] : [ANDROID, IOS];
+  for (const table of tables) {
+    const found = table[text];
+    if (found) return found;
+  }
+  return undefined;
+}
+
 const KEYLESS_TITLES: Record<string, string> = {
   [IOS.BLUETOOTH_PERIPHERAL]: 'Bluetooth Connect',
   [ANDROID.BLUETOOTH_CONNECT]: 'Bluetooth Connect',
@@ -147,16 +160,17 @@ const KEYLESS_TITLES: Record<string, string> = {
 };
 
 export function keylessPermissionTitle(permission: string): string {
-  const name = LEGACY_NAMES[permission] ?? permission;
-  return KEYLESS_TITLES[name] ?? 'Permission Request';
+  const name = resolvePermission(permission);
+  return (name && KEYLESS_TITLES[name]) || 'Permission Request';
 }
 
 /** Asks, one after another, for the mandatory permissions the keyless SDK reported missing. */
 export async function requestKeylessPermissions(list: readonly KeylessPermissionEntry[]) {
   for (const entry of list) {
     if (!entry.isMandatoryPermission) continue;
-    const name = LEGACY_NAMES[entry.permission] ?? entry.permission;
-    if (!isPermission(name)) continue;
+    // A name the platform cannot know has nothing to ask for.
+    const name = resolvePermission(entry.permission);
+    if (!name) continue;
     await permissions.request(
       name,
       rationale(keylessPermissionTitle(entry.permission), entry.description),

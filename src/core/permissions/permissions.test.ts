@@ -190,6 +190,8 @@ describe('requestKeylessPermissions', () => {
     [ANDROID.READ_PHONE_STATE, 'Phone State', ANDROID.READ_PHONE_STATE],
     [ANDROID.ACTIVITY_RECOGNITION, 'Activity Recognition', ANDROID.ACTIVITY_RECOGNITION],
     [ANDROID.CAMERA, 'Permission Request', ANDROID.CAMERA],
+    ['BLUETOOTH_SCAN', 'Bluetooth Scan', ANDROID.BLUETOOTH_SCAN],
+    ['BLUETOOTH_PERIPHERAL', 'Bluetooth Connect', IOS.BLUETOOTH_PERIPHERAL],
   ])('titles a mandatory %s "%s" and uses the description', async (name, title, asked) => {
     await requestKeylessPermissions([
       { permission: name, description: 'Needed to open doors', isMandatoryPermission: true },
@@ -206,6 +208,13 @@ describe('requestKeylessPermissions', () => {
         },
       },
     ]);
+  });
+
+  it('asks nothing for a name that is no permission at all', async () => {
+    await requestKeylessPermissions([
+      { permission: 'not a permission', description: 'd', isMandatoryPermission: true },
+    ]);
+    expect(sim.requests).toEqual([]);
   });
 
   it('asks the mandatory entries in list order, skipping the others', async () => {
