@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
+import { useClient } from 'urql';
 
 import { useIdVerify } from '../../access/identity/useIdVerify';
 import { notifications } from '../../platform/notifications';
-import { useLatestIdVerificationSummaryQuery } from '../api/generated/graphql';
+import { LatestIdVerificationSummaryDocument } from '../api/generated/graphql';
 import { useTypedAction } from '../store';
 
 /** Back in the foreground: the location permission is read again and the badge cleared. */
@@ -11,7 +12,20 @@ export function AppStateListener() {
   const { validating } = useIdVerify();
   const getLocationStatus = useTypedAction((actions) => actions.session.getLocationStatus);
   const handleSummary = useTypedAction((actions) => actions.idVerify.handleVerificationSummary);
-  const [summary, fetchSummary] = useLatestIdVerificationSummaryQuery({ pause: true });
+  const client = useClient();
+  const fetchSummary = useCallback(
+    (context?: { requestPolicy: 'network-only' }) => {
+      void client
+        .query(LatestIdVerificationSummaryDocument, {}, context)
+        .toPromise()
+        .then((result) => {
+          const latest = result.data?.latestIdVerificationSummary;
+          // A failed query delivers no data and changes nothing.
+          if (latest) handleSummary(latest);
+        });
+    },
+    [client, handleSummary],
+  );
   const validatingAtMount = useRef(validating);
 
   useEffect(() => {
@@ -24,11 +38,6 @@ export function AppStateListener() {
     void getLocationStatus();
     return () => subscription.remove();
   }, [getLocationStatus, fetchSummary]);
-
-  const latest = summary.data?.latestIdVerificationSummary;
-  useEffect(() => {
-    if (latest) handleSummary(latest);
-  }, [latest, handleSummary]);
 
   return null;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useClient } from 'urql';
 
 import { useIdVerify } from '../../access/identity/useIdVerify';
 import { useGetTourMaps } from '../api/accessors/useGetTourMaps';
-import { useLatestIdVerificationSummaryQuery } from '../api/generated/graphql';
+import { LatestIdVerificationSummaryDocument } from '../api/generated/graphql';
 import { useTypedAction, useTypedStoreState } from '../store';
 
 /** Every new access token reloads the tours and, while the ID is not settled, its check result. */
@@ -12,7 +13,20 @@ export function AuthListener() {
   const { refreshTours } = useGetTourMaps();
   const handleSummary = useTypedAction((actions) => actions.idVerify.handleVerificationSummary);
   const setLoadingComplete = useTypedAction((actions) => actions.session.setLoadingComplete);
-  const [summary, fetchSummary] = useLatestIdVerificationSummaryQuery({ pause: true });
+  const client = useClient();
+  const fetchSummary = useCallback(
+    (context?: { requestPolicy: 'network-only' }) => {
+      void client
+        .query(LatestIdVerificationSummaryDocument, {}, context)
+        .toPromise()
+        .then((result) => {
+          const latest = result.data?.latestIdVerificationSummary;
+          // A failed query delivers no data and changes nothing.
+          if (latest) handleSummary(latest);
+        });
+    },
+    [client, handleSummary],
+  );
   const firstRun = useRef(true);
 
   useEffect(() => {
@@ -29,11 +43,6 @@ export function AuthListener() {
     // Only a token change acts; the ID flags are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken]);
-
-  const latest = summary.data?.latestIdVerificationSummary;
-  useEffect(() => {
-    if (latest) handleSummary(latest);
-  }, [latest, handleSummary]);
 
   return null;
 }
