@@ -112,5 +112,23 @@ describe('sign-in journey', () => {
     await page.getByText(label('Log Out')).click();
     await visible(page, label('Sign In'));
     await app.shot(page, 'signin-10-signed-out');
+
+    // From the tabs, the test account signs in with its password and the modal returns to Settings.
+    await page.getByText(label('Sign In')).click();
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('email-input').fill(' Tester@Ambleon.test');
+    await page.getByTestId('email-submit').click();
+    await visible(page, 'Enter Passcode');
+    assert.equal(app.backend.control.lastCode('tester@ambleon.test'), undefined);
+    await page.getByTestId('code-input').fill(app.backend.control.testAccount.password);
+    await page.getByTestId('code-submit').click();
+    await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
+    await visible(page, label('Log Out'));
+    await app.shot(page, 'signin-11-test-account');
+    const after = await page.evaluate(() => {
+      const w = window as unknown as Record<string, { recorded: () => unknown } | undefined>;
+      return JSON.stringify([w.__analytics?.recorded(), w.__crashReports?.recorded()]);
+    });
+    assert.ok(!after.includes(app.backend.control.testAccount.password), 'nor the password');
   });
 });
