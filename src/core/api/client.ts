@@ -10,6 +10,7 @@ import { store } from '../store';
 import type { AuthSession } from './auth';
 import { authStage } from './auth';
 import { makeCacheStorage } from './cacheStorage';
+import type { CacheStorage } from './cacheStorageKeys';
 import type { Reporters } from './errorReporting';
 import { errorReportingExchange } from './errorReporting';
 import { cacheSchema } from './generated/schema';
@@ -33,6 +34,8 @@ export interface ClientEnvironment {
   session: AuthSession;
   refreshToken(refreshToken: string): Promise<TokenRecord>;
   reporters: Reporters;
+  /** The HTTP client; the platform's own fetch when absent. */
+  fetch?: typeof fetch;
 }
 
 export function buildClient(env: ClientEnvironment): Client {
@@ -41,6 +44,7 @@ export function buildClient(env: ClientEnvironment): Client {
     requestPolicy: 'cache-first',
     // The back end takes every operation as a JSON POST.
     preferGetMethod: false,
+    fetch: env.fetch,
     exchanges: [
       requestPolicyExchange({ ttl: STALE_AFTER_MS, shouldUpgrade: upgradeAllowed }),
       env.cache.exchange(),
@@ -70,36 +74,56 @@ export function watchSignOut(
   });
 }
 
-const storeSession: AuthSession = {
-  auth: () => store.getState().user.auth,
-  setAuth: (record) => store.getActions().user.setAuth(record),
-  logout: () => store.getActions().user.logout(),
-  setLoadingComplete: (done) => store.getActions().session.setLoadingComplete(done),
-};
+type AppStore = typeof store;
 
-interface AppConnections {
+/** The renewal's view of the store. */
+export function storeSession(appStore: AppStore): AuthSession {
+  return {
+    auth: () => appStore.getState().user.auth,
+    setAuth: (record) => appStore.getActions().user.setAuth(record),
+    logout: () => appStore.getActions().user.logout(),
+    setLoadingComplete: (done) => appStore.getActions().session.setLoadingComplete(done),
+  };
+}
+
+export interface AppConnections {
   cache: SharedCache;
   socket: SocketClient;
 }
 
+export interface ConnectionSettings {
+  subscriptionUrl: string;
+  storage: CacheStorage;
+  webSocketImpl?: unknown;
+}
+
+/** The cache, its offline copy and the socket, shared by every client built on them. */
+export function createConnections(
+  appStore: AppStore,
+  settings: ConnectionSettings,
+): AppConnections {
+  const cache = createSharedCache(settings.storage, cacheSchema);
+  // The next user must never be served the previous user's records.
+  watchSignOut(
+    () => appStore.getState().user.isLoggedIn,
+    (listener) => appStore.subscribe(listener),
+    () => void cache.reset(),
+  );
+  const socket = createSubscriptionConnection({
+    url: settings.subscriptionUrl,
+    accessToken: () => appStore.getState().user.auth?.accessToken,
+    webSocketImpl: settings.webSocketImpl,
+  });
+  return { cache, socket };
+}
+
 let connections: AppConnections | undefined;
 
-/** The cache, its offline copy and the socket: made once and shared by every client. */
 function appConnections(): AppConnections {
-  if (!connections) {
-    const cache = createSharedCache(makeCacheStorage(), cacheSchema);
-    // The next user must never be served the previous user's records.
-    watchSignOut(
-      () => store.getState().user.isLoggedIn,
-      (listener) => store.subscribe(listener),
-      () => void cache.reset(),
-    );
-    const socket = createSubscriptionConnection({
-      url: SUB_URL,
-      accessToken: () => store.getState().user.auth?.accessToken,
-    });
-    connections = { cache, socket };
-  }
+  connections ??= createConnections(store, {
+    subscriptionUrl: SUB_URL,
+    storage: makeCacheStorage(),
+  });
   return connections;
 }
 
@@ -108,7 +132,7 @@ export function client(): Client {
   return buildClient({
     url: CLIENT_URL,
     ...appConnections(),
-    session: storeSession,
+    session: storeSession(store),
     refreshToken,
     reporters: { analytics, crashReporter },
   });
