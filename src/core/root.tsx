@@ -1,25 +1,91 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StoreProvider } from 'easy-peasy';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as GraphQLProvider } from 'urql';
 
+import { setKastleConfig } from '../access/keyless/setKastleConfig';
+import { useKastle } from '../access/keyless/useKastle';
+import { analytics } from '../platform/analytics';
+import { crashReporter, crashReporterSettings } from '../platform/crashReporter';
+import { splashScreen } from '../platform/splash';
+import { statusBar } from '../platform/statusBar';
 import { useAppFonts } from '../ui/fonts';
+import { client } from './api/client';
+import { AppContainer } from './container/AppContainer';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { AppStateListener } from './listeners/AppStateListener';
+import { AuthListener } from './listeners/AuthListener';
+import { KeyboardListener } from './listeners/KeyboardListener';
+import { NotificationScheduler } from './notifications/NotificationScheduler';
+import { registerPush } from './notifications/registerPush';
+import { registerApptentive } from './registerApptentive';
+import { store, useStoreRestored, useTypedAction, useTypedStoreState } from './store';
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Once per process, before anything is drawn. The crash reporter comes first so that a failure
+// in the rest of the set-up is reported.
+crashReporter.init(crashReporterSettings());
+splashScreen.preventAutoHide();
+try {
+  registerPush();
+} catch (error) {
+  crashReporter.captureException(error);
+}
 
-export function Pelmora() {
+/** The store provider's content: GraphQL, safe area, the error boundary and the app. */
+export function InnerRoot() {
+  const isLoggedIn = useTypedStoreState((state) => state.user.isLoggedIn);
+  const setConfigured = useTypedAction((actions) => actions.keylessEntry.setConfigured);
+  const restored = useStoreRestored();
   const fontsReady = useAppFonts();
+  // A new client on sign-in and sign-out only; every other change keeps the one in use.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const graphqlClient = useMemo(() => client(), [isLoggedIn]);
+  useKastle();
+
+  const configured = useRef(false);
   useEffect(() => {
-    if (fontsReady) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsReady]);
-  if (!fontsReady) return null;
+    if (!restored || configured.current) return;
+    configured.current = true;
+    setKastleConfig();
+    setConfigured(true);
+  }, [restored, setConfigured]);
+
+  // The splash stays up until the persisted state is back, so nothing below starts from defaults.
+  const ready = restored && fontsReady;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Ambleon</Text>
-    </View>
+    <GraphQLProvider value={graphqlClient}>
+      <SafeAreaProvider>
+        {ready ? (
+          <ErrorBoundary>
+            <AppStateListener />
+            <KeyboardListener />
+            <AuthListener />
+            <NotificationScheduler />
+            <AppContainer />
+          </ErrorBoundary>
+        ) : null}
+      </SafeAreaProvider>
+    </GraphQLProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontFamily: 'MillerDisplay-Bold', fontSize: 32 },
-});
+/** What the operating system starts. */
+export default function AppRoot() {
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      statusBar.setTranslucent(true);
+      statusBar.setBackgroundColor('transparent');
+    }
+    void registerApptentive();
+    analytics.setAnalyticsCollectionEnabled(true);
+  }, []);
+  return (
+    <StoreProvider store={store}>
+      <InnerRoot />
+    </StoreProvider>
+  );
+}
+
+/** The registered name of the root. */
+export const Pelmora = AppRoot;
