@@ -23,6 +23,9 @@ import { credentialsFrom } from './auth';
 import { buildClient, createConnections, storeSession } from './client';
 import type { AppConnections } from './client';
 import {
+  GetApartmentDocument,
+  GetApartmentQuoteInfoDocument,
+  GetCommunityDocument,
   GetPinDocument,
   GetProspectNameDocument,
   GetRegionsDocument,
@@ -136,8 +139,9 @@ function finalResult<D, V extends AnyVariables>(
   client: Client,
   document: DocumentInput<D, V>,
   requestPolicy?: RequestPolicy,
+  variables = {} as V,
 ): Promise<OperationResult<D, V>> {
-  const source = client.query(document, {} as V, requestPolicy ? { requestPolicy } : undefined);
+  const source = client.query(document, variables, requestPolicy ? { requestPolicy } : undefined);
   return pipe(
     source,
     filter((result) => !result.stale),
@@ -345,6 +349,46 @@ describe('error routing', () => {
     expect(recordedEvents('network_error')).toEqual([]);
     expect(recordedCrashReports()).toHaveLength(1);
     expect(recordedCrashReports()[0]?.tags.graphqlError).toBe('true');
+  });
+});
+
+describe('the normalised cache', () => {
+  const apartment = { communityId: 'c-vista-verde', propertyId: '1000101', buildingUnit: '1-210' };
+
+  it('answers an apartment that the community query brought in, without asking', async () => {
+    rig = await startRig();
+    const client = rig.newClient();
+    const loaded = await finalResult(client, GetCommunityDocument, undefined, {
+      communityId: apartment.communityId,
+    });
+    const unit = loaded.data?.community?.properties
+      ?.flatMap((p) => p.apartments ?? [])
+      .find((a) => a.buildingUnit === apartment.buildingUnit);
+    expect(unit).toBeDefined();
+
+    const cached = await finalResult(client, GetApartmentDocument, 'cache-only', apartment);
+    expect(cached.data?.apartment).toMatchObject({
+      buildingUnit: '1-210',
+      propertyId: '1000101',
+      floorPlanName: unit?.floorPlanName,
+    });
+    expect(requestsOf('GetApartment')).toEqual([]);
+  });
+
+  it('merges one apartment from two queries into one record', async () => {
+    rig = await startRig();
+    const client = rig.newClient();
+    await finalResult(client, GetCommunityDocument, undefined, {
+      communityId: apartment.communityId,
+    });
+    const quote = await finalResult(client, GetApartmentQuoteInfoDocument, undefined, apartment);
+    expect(quote.data?.apartment?.buildingUnit).toBe('1-210');
+    const cached = await finalResult(client, GetApartmentDocument, 'cache-only', apartment);
+    // The quote's record and the community's are the same one: both sets of fields are there.
+    expect(cached.data?.apartment?.floorPlanName).toBeTruthy();
+    expect(cached.data?.apartment?.unitStartingPrice).toEqual(
+      quote.data?.apartment?.unitStartingPrice,
+    );
   });
 });
 
