@@ -22,6 +22,7 @@ import { memoryStore } from './accessors/testing';
 import { credentialsFrom } from './auth';
 import { buildClient, createConnections, storeSession } from './client';
 import type { AppConnections } from './client';
+import type { GetCommunityQuery, GetCommunityQueryVariables } from './generated/graphql';
 import {
   GetApartmentDocument,
   GetApartmentQuoteInfoDocument,
@@ -358,9 +359,12 @@ describe('the normalised cache', () => {
   it('answers an apartment that the community query brought in, without asking', async () => {
     rig = await startRig();
     const client = rig.newClient();
-    const loaded = await finalResult(client, GetCommunityDocument, undefined, {
-      communityId: apartment.communityId,
-    });
+    const loaded = await finalResult<GetCommunityQuery, GetCommunityQueryVariables>(
+      client,
+      GetCommunityDocument,
+      undefined,
+      { communityId: apartment.communityId },
+    );
     const unit = loaded.data?.community?.properties
       ?.flatMap((p) => p.apartments ?? [])
       .find((a) => a.buildingUnit === apartment.buildingUnit);
