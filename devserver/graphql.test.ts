@@ -263,6 +263,18 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('answers queries sent as GET, and faults match them by operation name', async () => {
+    const url = new URL(`${server.url}/graphql`);
+    url.searchParams.set('query', print(ops.GetRegionsDocument));
+    url.searchParams.set('operationName', 'GetRegions');
+    const get = () => nodeFetch(url, { headers: { authorization: `Bearer ${token}` } });
+    expect(await (await get()).json()).toMatchObject({ data: { regions: expect.any(Array) } });
+    server.control.failNext({ kind: 'unauthenticated', operationName: 'GetRegions' });
+    expect(await (await get()).json()).toMatchObject({
+      errors: [{ extensions: { code: 'UNAUTHENTICATED' } }],
+    });
+  });
+
   it('is driven over HTTP as well', async () => {
     await postJson(`${server.url}/__control/fail`, { kind: 'server-error' });
     expect((await graphql(server.url, ops.GetRegionsDocument)).status).toBe(500);
@@ -369,6 +381,16 @@ describe('subscriptions', () => {
     expect((await update).tourUpdated?.tourId).toBe(tour?.tourId);
     const accepted = server.control.sockets.find((s) => s.accepted);
     expect(accepted?.authorization).toBe(`Bearer ${current}`);
+  });
+
+  it('drops the socket when the armed subscription starts', async () => {
+    server.control.failNext({ kind: 'drop-socket', operationName: 'IdVerify' });
+    const client = connect(() => `Bearer ${token}`, 3);
+    const verdict = next<ops.IdVerifySubscription>(client, print(ops.IdVerifyDocument));
+    await until(() => server.control.sockets.length > 1);
+    await new Promise((d) => setTimeout(d, 50));
+    server.control.publishIdVerified('jane@example.com', 'valid', 'scan-7');
+    expect((await verdict).idVerified?.idVerification?.externalId).toBe('scan-7');
   });
 
   it('drops every socket on request, and the client comes back', async () => {
