@@ -72,7 +72,7 @@ export function renewalConfig({
 
     return {
       addAuthToOperation(operation: Operation) {
-        if (!held) return operation;
+        if (!held?.accessToken) return operation;
         return utils.appendHeaders(operation, { Authorization: `Bearer ${held.accessToken}` });
       },
       willAuthError(operation: Operation) {
