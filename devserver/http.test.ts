@@ -62,6 +62,21 @@ describe('plain documents', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   });
 
+  it.each([
+    ['a 500 fault', () => server.control.failNext({ kind: 'server-error' }), 500],
+    ['an UNAUTHENTICATED fault', () => server.control.failNext({ kind: 'unauthenticated' }), 200],
+    ['a normal answer', () => {}, 200],
+  ])('lets the browser read %s', async (_label, arm, status) => {
+    arm();
+    const res = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ regions { name } }' }),
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  });
+
   it('refuses an ID callback without its customer and scan reference', async () => {
     const res = await nodeFetch(`${server.url}/id-verification/callback`, {
       method: 'POST',

@@ -89,10 +89,28 @@ export function runningDevServers(): RunningDevServer[] {
 
 type ServerContext = { ctx: RequestContext };
 
+/** The tour fields a published update may change. */
+const TOUR_CHANGES = [
+  'startTime',
+  'status',
+  'prospectNotifiedAt',
+  'beganTourAt',
+  'completedAt',
+  'cancelledAt',
+  'extendedAt',
+  'notes',
+  'unitsVisitedAt',
+] as const;
+
+/** The browser build runs on another origin; every answer, faults included, must reach it. */
 function cors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
   res.setHeader('vary', 'origin');
-  res.setHeader('access-control-allow-headers', 'content-type, authorization, accept');
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader(
+    'access-control-allow-headers',
+    typeof asked === 'string' && asked ? asked : 'content-type, authorization, accept',
+  );
   res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
 }
 
@@ -280,7 +298,8 @@ export async function startDevServer(
   async function handleLead(path: string, req: IncomingMessage, res: ServerResponse) {
     const expected = settings.leadBasicCredentials;
     const given = req.headers.authorization ?? '';
-    if (!/^Basic\s+\S+/.test(given) || (expected && given !== `Basic ${expected}`)) {
+    // Without a configured credential any Basic one passes, as the build ships none.
+    if (!/^Basic\b/i.test(given) || (expected && given !== `Basic ${expected}`)) {
       send(res, 401, { error: 'unauthorized' });
       return;
     }
@@ -371,8 +390,8 @@ export async function startDevServer(
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const path = new URL(req.url ?? '/', baseUrl).pathname;
-    if (path === GRAPHQL_PATH) return handleGraphql(req, res);
     cors(req, res);
+    if (path === GRAPHQL_PATH && req.method !== 'OPTIONS') return handleGraphql(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -484,8 +503,9 @@ export async function startDevServer(
     publishTourUpdate: (tourId, changes = {}) => {
       const tour = world.findTour(tourId);
       if (!tour) return false;
-      const { id: _id, tourId: _tourId, email: _email, ...allowed } = changes;
-      Object.assign(tour, allowed);
+      for (const key of TOUR_CHANGES) {
+        if (key in changes) Object.assign(tour, { [key]: changes[key] });
+      }
       publishTour(tour);
       return true;
     },

@@ -526,9 +526,14 @@ export function buildResolvers(
       const community = COMMUNITIES.find((c) => `hyly-${c.id}` === input.propertyId);
       if (!community)
         throw new GraphQLError('Unknown community', { extensions: { code: 'BAD_USER_INPUT' } });
+      const email = ctx.email ?? text(input.email).trim();
+      if (!email)
+        throw new GraphQLError('An e-mail address is required', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
       const slot = text(input.slotDateTime);
       if (!ctx.world.book(community.id, slot)) throw new GraphQLError('Slot unavailable');
-      const prospect = ctx.world.prospect(ctx.email ?? text(input.email));
+      const prospect = ctx.world.prospect(email);
       if (typeof input.firstName === 'string' && input.firstName)
         prospect.firstName = input.firstName;
       if (typeof input.lastName === 'string' && input.lastName) prospect.lastName = input.lastName;

@@ -68,7 +68,9 @@ export function settingsFromEnv(
   if (env.DEVSERVER_TEST_EMAIL) picked.testEmail = env.DEVSERVER_TEST_EMAIL.trim().toLowerCase();
   if (env.DEVSERVER_TEST_PASSWORD) picked.testPassword = env.DEVSERVER_TEST_PASSWORD;
   if (env.DEVSERVER_MIN_APP_VERSION) picked.minAppVersion = env.DEVSERVER_MIN_APP_VERSION;
-  if (env.DEVSERVER_LEAD_CREDENTIALS) picked.leadBasicCredentials = env.DEVSERVER_LEAD_CREDENTIALS;
+  // The same variable the app build reads, so both sides agree when it is set.
+  const lead = env.DEVSERVER_LEAD_CREDENTIALS || env.LEAD_BASIC_CREDENTIALS;
+  if (lead) picked.leadBasicCredentials = lead;
   return picked;
 }
 
