@@ -10,6 +10,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { stringifyDocument } from 'urql';
+
 import * as enums from '../enums';
 import * as generated from '../generated/graphql';
 import { schema as record } from '../generated/schema';
@@ -89,7 +91,9 @@ describe('operations', () => {
         Kind.OPERATION_DEFINITION,
         Kind.FRAGMENT_DEFINITION,
       ]);
-      const text = print(doc);
+      // The text urql puts on the wire.
+      const text = stringifyDocument(doc);
+      expect(text.match(/fragment MapDataFields on MapData/g)).toHaveLength(1);
       expect(text.indexOf('fragment MapDataFields on MapData')).toBeGreaterThan(
         text.indexOf(`${name} {`),
       );
