@@ -1,9 +1,10 @@
 import {
   CommonActions,
+  getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import type { NavigationState } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 import { useStore } from 'easy-peasy';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -21,7 +22,7 @@ import { linkSettings } from '../navigation/linkSettings';
 import { parseAppLink } from '../navigation/links';
 import type { AppParamList } from '../navigation/paramLists';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { isCardModal, Modals, Screens, Tabs, TAB_NAVIGATOR } from '../navigation/routes';
+import { isCardModal, Modals, Screens, Stacks, Tabs, TAB_NAVIGATOR } from '../navigation/routes';
 import type { RouteName } from '../navigation/routes';
 import { VersionCheckNavigator } from '../navigation/VersionCheckNavigator';
 import { now } from '../rules/clock';
@@ -32,12 +33,8 @@ import type { StoreModel } from '../store';
 import type { TourMapUpdate } from '../store/tours';
 import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
-import { firstRouteName, focusedRouteName } from './navigationState';
+import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
-
-// In the browser the address bar and history follow the navigation state; phones take app links
-// through `links` instead.
-const webLinking = { prefixes: [], enabled: Platform.OS === 'web' };
 
 const SETTINGS = linkSettings();
 
@@ -211,9 +208,29 @@ export function AppContainer() {
   }, [handleDynamicLink, handleState, navigationRef]);
 
   let tree;
-  if (updateRequired) tree = <VersionCheckNavigator />;
-  else if (!onboardingComplete) tree = <LaunchNavigator />;
-  else tree = <RootNavigator />;
+  let base: string;
+  if (updateRequired) {
+    tree = <VersionCheckNavigator />;
+    base = Screens.UPDATE_VERSION;
+  } else if (!onboardingComplete) {
+    tree = <LaunchNavigator />;
+    base = Stacks.WELCOME_STACK;
+  } else {
+    tree = <RootNavigator />;
+    base = TAB_NAVIGATOR;
+  }
+  const baseRoute = useRef(base);
+  useEffect(() => {
+    baseRoute.current = base;
+  }, [base]);
+  // In the browser the address bar and history follow the navigation state; phones take app
+  // links through `links` instead.
+  const [webLinking] = useState<LinkingOptions<AppParamList>>(() => ({
+    prefixes: [],
+    enabled: Platform.OS === 'web',
+    getStateFromPath: (path, options) =>
+      withBaseRoute(getStateFromPath(path, options), baseRoute.current),
+  }));
 
   return (
     <View style={styles.screen}>

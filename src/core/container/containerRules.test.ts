@@ -2,7 +2,7 @@ import type { TourMap } from '../rules/tourMap';
 import { extendedCheckStep, initialExtendedCheck, newestExtended } from './extendedToursCheck';
 import type { ExtendedCheckState } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
-import { focusedRouteName, firstRouteName } from './navigationState';
+import { focusedRouteName, firstRouteName, withBaseRoute } from './navigationState';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 import type { WalkInAction } from './walkInTrigger';
 
@@ -162,5 +162,29 @@ describe('navigation state', () => {
   it('takes the last route of a partial state without index', () => {
     expect(focusedRouteName({ routes: [{ name: 'A' }, { name: 'B' }] })).toBe('B');
     expect(focusedRouteName(undefined)).toBeUndefined();
+  });
+});
+
+describe('states read from an address', () => {
+  it.each([
+    ['a modal alone gets the tabs beneath', [{ name: 'CONTACT' }], ['TabNavigator', 'CONTACT'], 1],
+    ['a state on the base is kept', [{ name: 'TabNavigator' }], ['TabNavigator'], 0],
+    [
+      'a deeper modal keeps its order',
+      [{ name: 'APARTMENT' }, { name: 'CONTACT' }],
+      ['TabNavigator', 'APARTMENT', 'CONTACT'],
+      2,
+    ],
+  ])('%s', (_label, routes, names, index) => {
+    const state = withBaseRoute<{ routes: { name: string }[]; index?: number }>(
+      { routes },
+      'TabNavigator',
+    );
+    expect(state?.routes.map((r) => r.name)).toEqual(names);
+    expect(state?.index ?? 0).toBe(index);
+  });
+
+  it('leaves an empty address alone', () => {
+    expect(withBaseRoute(undefined, 'TabNavigator')).toBeUndefined();
   });
 });

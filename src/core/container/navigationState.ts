@@ -25,3 +25,17 @@ export function focusedRouteName(state: AnyState | undefined): string | undefine
 export function firstRouteName(state: AnyState | undefined): string | undefined {
   return (state?.routes[0] as RouteLike | undefined)?.name;
 }
+
+/**
+ * A state read from an address names only the routes in it; the tree's base route goes beneath,
+ * so a modal opened from an address still has the app behind it and closes onto it.
+ */
+export function withBaseRoute<S extends AnyState>(
+  state: S | undefined,
+  base: string,
+): S | undefined {
+  if (!state || state.routes.length === 0) return state;
+  if ((state.routes[0] as RouteLike).name === base) return state;
+  const routes = [{ name: base }, ...state.routes];
+  return { ...state, routes, index: routes.length - 1 } as S;
+}

@@ -8,6 +8,7 @@ import { GalleryImageScreen } from '../gallery/GalleryImageScreen';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 import { defaultStackOptions } from '../../core/navigation/defaultStackOptions';
 import { webCardFill } from '../../core/navigation/flowOptions';
+import { HeaderButton } from '../../core/navigation/HeaderButton';
 import type { ExploreStackParamList } from '../../core/navigation/paramLists';
 import { Screens } from '../../core/navigation/routes';
 import { CitiesScreen } from './CitiesScreen';
@@ -25,7 +26,7 @@ export function ExploreNavigator() {
       <Stack.Screen
         name={Screens.REGIONS}
         component={RegionsScreen}
-        options={{ title: 'EXPLORE' }}
+        options={{ title: 'EXPLORE', headerLeft: () => <HeaderButton empty /> }}
       />
       <Stack.Screen name={Screens.CITIES} component={CitiesScreen} />
       <Stack.Screen name={Screens.COMMUNITIES} component={CommunitiesScreen} />

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppHarness } from './harness';
+
+const EMAIL = 'shell.user@ambleon.test';
+const WAIT = { timeout: 30_000 };
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+
+async function selectedTab(page: Page): Promise<string> {
+  for (const name of ['Tours', 'Explore', 'Settings']) {
+    if ((await tab(page, name).getAttribute('aria-selected')) === 'true') return name;
+  }
+  return '';
+}
+
+async function settle(page: Page) {
+  await page.waitForTimeout(700);
+}
+
+async function waitForTab(page: Page, name: string) {
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent?.includes(label),
+      ),
+    name,
+    WAIT,
+  );
+}
+
+describe('app shell', () => {
+  let app: AppHarness;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a fresh browser opens on the welcome screen', async () => {
+    const page = await app.newPage('/');
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'shell-01-welcome');
+    assert.equal(await tab(page, 'Tours').count(), 0, 'no tabs before onboarding');
+  });
+
+  it('a signed-in user lands on Tours; tabs, a modal, history and a deep reload work', async () => {
+    // The sign-in is seeded as the app stores it, on a page of the same origin that is not the app.
+    const page = await app.newPage('/metadata.json');
+    const tokens = app.backend.control.issueTokens(EMAIL);
+    const auth = {
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      idToken: tokens.id_token,
+      expiresIn: tokens.expires_in,
+      expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
+    };
+    const user = {
+      onboardingComplete: true,
+      mapInstructionsComplete: false,
+      isLoggedIn: true,
+      email: EMAIL,
+    };
+    await page.evaluate(
+      ({ authText, userText }) => {
+        localStorage.setItem('ambleon.user.auth', authText);
+        localStorage.setItem('[EasyPeasyStore][0][user]', userText);
+      },
+      { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
+    );
+    const origin = new URL(page.url()).origin;
+    await page.goto(`${origin}/`);
+
+    await tab(page, 'Tours').waitFor(WAIT);
+    await page.getByText('ToursLandingScreen').waitFor(WAIT);
+    await settle(page);
+    assert.equal(await selectedTab(page), 'Tours');
+    assert.equal(
+      await page.getByTestId('welcome-screen').count(),
+      0,
+      'no launch screen flashed in',
+    );
+    await app.shot(page, 'shell-02-tours');
+
+    await tab(page, 'Explore').click();
+    await page.getByText('EXPLORE', { exact: true }).waitFor(WAIT);
+    await settle(page);
+    assert.equal(await selectedTab(page), 'Explore');
+    await app.shot(page, 'shell-03-explore');
+
+    await tab(page, 'Settings').click();
+    await page.getByText('SETTINGS', { exact: true }).waitFor(WAIT);
+    await settle(page);
+    assert.equal(await selectedTab(page), 'Settings');
+    await app.shot(page, 'shell-04-settings');
+
+    // Back leaves a tab for the first one, as the tabs' own back does; forward returns.
+    await page.goBack();
+    await waitForTab(page, 'Tours');
+    await settle(page);
+    assert.match(new URL(page.url()).pathname, /Tours/);
+    await page.goForward();
+    await waitForTab(page, 'Settings');
+    await settle(page);
+    assert.match(new URL(page.url()).pathname, /Settings/);
+
+    // The contact glyph opens the card modal over the shrunken tabs; it closes back onto them.
+    await tab(page, 'Explore').click();
+    await page.getByText('EXPLORE', { exact: true }).waitFor(WAIT);
+    await page.getByLabel('Contact us').first().click();
+    await page.getByText('ContactModal').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'shell-05-contact-modal');
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('ContactModal').waitFor({ state: 'detached', ...WAIT });
+    await settle(page);
+    assert.equal(await selectedTab(page), 'Explore');
+    await app.shot(page, 'shell-06-modal-closed');
+
+    // Reopened, then the page reloaded on the modal's address: the modal is back, the app beneath.
+    await page.getByLabel('Contact us').first().click();
+    await page.getByText('ContactModal').waitFor(WAIT);
+    const deep = page.url();
+    assert.match(new URL(deep).pathname, /CONTACT/);
+    await page.reload();
+    await page.getByText('ContactModal').waitFor(WAIT);
+    // The tabs lie beneath, hidden from assistive tech while the modal is up.
+    await page
+      .getByRole('tab', { name: /Tours/, includeHidden: true })
+      .waitFor({ state: 'attached', ...WAIT });
+    await settle(page);
+    await app.shot(page, 'shell-07-reloaded-modal');
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('ContactModal').waitFor({ state: 'detached', ...WAIT });
+    await tab(page, 'Tours').waitFor(WAIT);
+
+    // A deep address of a tab reloads onto that tab.
+    await tab(page, 'Settings').click();
+    await page.getByText('SETTINGS', { exact: true }).waitFor(WAIT);
+    await page.reload();
+    await page.getByText('SETTINGS', { exact: true }).waitFor(WAIT);
+    await settle(page);
+    assert.equal(await selectedTab(page), 'Settings');
+    await app.shot(page, 'shell-08-reloaded-settings');
+  });
+});
