@@ -26,11 +26,7 @@ describe('MasterImage', () => {
       />,
     );
     expect(box()).toMatchObject({ width: 120, height: 80, opacity: 0 });
-    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({
-      width: undefined,
-      height: undefined,
-      flex: 1,
-    });
+    expect(StyleSheet.flatten(picture().props.style)).toEqual({ flex: 1 });
 
     act(() => {
       picture().props.onLoad({});
@@ -57,6 +53,21 @@ describe('MasterImage', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(box().opacity).toBe(0);
     expect(onFinishLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the picture the caller's style without its size, on every platform", () => {
+    render(
+      <MasterImage
+        uri="https://img.test/a.jpg"
+        style={[{ width: '100%', height: 200 }, { borderRadius: 12 }]}
+      />,
+    );
+    const style = StyleSheet.flatten(picture().props.style);
+    // An undefined width would not clear the caller's one in the browser's style merge.
+    expect(Object.keys(style)).not.toContain('width');
+    expect(Object.keys(style)).not.toContain('height');
+    expect(style).toEqual({ borderRadius: 12, flex: 1 });
+    expect(box()).toMatchObject({ width: '100%', height: 200, borderRadius: 12 });
   });
 
   it.each`

@@ -22,12 +22,15 @@ export function MasterImage({ uri, contain, style, onFinishLoading }: MasterImag
   if (!uri) return null;
 
   const flat = StyleSheet.flatten(style) ?? {};
+  // Left out rather than set to undefined: the browser's style merge skips undefined values,
+  // so the caller's size would stay on the picture.
+  const { width: _width, height: _height, ...pictureStyle } = flat;
   return (
     <Animated.View testID="master-image" style={[flat, { opacity }]}>
       <Image
         source={{ uri }}
         contentFit={contain ? 'contain' : 'cover'}
-        style={[flat, styles.fill]}
+        style={[pictureStyle, styles.fill]}
         onLoad={() => setLoaded(true)}
         onLoadEnd={onFinishLoading}
       />
@@ -37,5 +40,5 @@ export function MasterImage({ uri, contain, style, onFinishLoading }: MasterImag
 
 const styles = StyleSheet.create({
   // The box has the caller's size; the picture fills it.
-  fill: { width: undefined, height: undefined, flex: 1 },
+  fill: { flex: 1 },
 });
