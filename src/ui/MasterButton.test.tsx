@@ -115,6 +115,14 @@ describe('MasterButton', () => {
     });
   });
 
+  it('cannot be pressed while fetching, even when a screen passes disabled={false}', () => {
+    const { onPress } = renderButton({ fetching: true, disabled: false });
+    const touchable = screen.getByTestId('button');
+    expect(touchable.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(touchable);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('keeps the full-width touch area with shrink, so a press beside the pill counts', () => {
     const { onPress } = renderButton({ shrink: true });
     const touchable = screen.getByTestId('button');

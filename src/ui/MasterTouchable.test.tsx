@@ -79,6 +79,7 @@ describe('MasterTouchable', () => {
   it.each([
     ['without onPress', { onPress: undefined }],
     ['when disabled', { disabled: true }],
+    ['without onPress even when told it is enabled', { onPress: undefined, disabled: false }],
   ])('is disabled %s', (_name, props) => {
     const { touch, onPress } = renderTouchable(props);
     expect(touch.props.accessibilityState).toMatchObject({ disabled: true });

@@ -43,7 +43,8 @@ export function MasterTouchable({
     <TouchableOpacity
       accessibilityRole={accessibilityRole ?? 'button'}
       activeOpacity={activeOpacity ?? 0.87}
-      disabled={disabled ?? !onPress}
+      // Without an action there is nothing to press, whatever `disabled` says.
+      disabled={!!disabled || !onPress}
       {...rest}
       onPress={handlePress}
       onPressIn={handlePressIn}
