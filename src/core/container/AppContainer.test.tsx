@@ -58,6 +58,8 @@ describe('AppContainer', () => {
   afterEach(() => {
     advance(2000);
     screen.unmount();
+    // Unmounting stops transitions, which may still ask for one more frame.
+    advance(100);
     jest.clearAllTimers();
     jest.useRealTimers();
   });
@@ -233,6 +235,15 @@ describe('AppContainer', () => {
       expect(screen.queryByText('ModelTourInstructionsScreen')).toBeNull();
 
       act(() => void client.emit('GetCommunityHours', hours('c2', OPEN)));
+      expect(await screen.findByText('ModelTourInstructionsScreen')).toBeTruthy();
+    });
+
+    it('routes a walk-in before onboarding too', async () => {
+      const client = mount(memoryStore());
+      await screen.findByTestId('welcome-screen');
+      act(() => linkSimulator.open('ambleon://walk-in/c4'));
+      await act(async () => undefined);
+      act(() => void client.emit('GetCommunityHours', hours('c4', OPEN)));
       expect(await screen.findByText('ModelTourInstructionsScreen')).toBeTruthy();
     });
 

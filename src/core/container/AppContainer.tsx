@@ -63,11 +63,18 @@ export function AppContainer() {
   });
   const { fetched, isCommunityOpen, isAlmostClosing } = hours;
 
+  // Each tree registers only its own routes; a target the shown tree lacks is skipped.
+  const canOpen = useCallback(
+    (name: string) =>
+      navigationRef.isReady() && Boolean(navigationRef.getRootState()?.routeNames.includes(name)),
+    [navigationRef],
+  );
+
   const openUpdatedTour = useCallback(
     (tourId: string) => {
-      if (navigationRef.isReady()) navigationRef.navigate(Modals.UPDATE_TOUR, { tourId });
+      if (canOpen(Modals.UPDATE_TOUR)) navigationRef.navigate(Modals.UPDATE_TOUR, { tourId });
     },
-    [navigationRef],
+    [navigationRef, canOpen],
   );
 
   const handleDynamicLink = useCallback(
@@ -82,7 +89,7 @@ export function AppContainer() {
       if (parsed.kind === 'tour') {
         const tourMap = store.getState().tours.maps.find((map) => map.tourId === parsed.tourId);
         // Only the root tree holds the tabs.
-        if (!tourMap || !navigationRef.getRootState()?.routeNames.includes(TAB_NAVIGATOR)) return;
+        if (!tourMap || !canOpen(TAB_NAVIGATOR)) return;
         navigationRef.dispatch(
           CommonActions.navigate(
             TAB_NAVIGATOR,
@@ -111,7 +118,7 @@ export function AppContainer() {
         },
       });
     },
-    [navigationRef, store, recomputeHours],
+    [navigationRef, store, recomputeHours, canOpen],
   );
 
   // Start: the splash goes once the container is up; links are taken from then on.
@@ -163,7 +170,8 @@ export function AppContainer() {
   useEffect(() => {
     // Walk-in routing, once the linked community's own hours are in.
     if (walkIn.communityId === '' || !fetched || !walkIn.triggered) return;
-    if (!navigationRef.isReady()) return;
+    // The update screen stands alone; walk-ins wait until the app can show them.
+    if (!canOpen(Modals.MODEL_TOUR)) return;
     const params = { communityId: walkIn.communityId };
     const closed = !isCommunityOpen || isAlmostClosing;
     if (walkIn.isAmenity) {
@@ -182,7 +190,7 @@ export function AppContainer() {
       });
     }
     dispatchWalkIn({ type: 'routeComplete' });
-  }, [walkIn, fetched, isCommunityOpen, isAlmostClosing, navigationRef]);
+  }, [walkIn, fetched, isCommunityOpen, isAlmostClosing, navigationRef, canOpen]);
 
   const handleState = useCallback(
     (state: NavigationState | undefined) => {

@@ -60,6 +60,8 @@ describe('RootNavigator', () => {
   afterEach(() => {
     advance(2000);
     screen.unmount();
+    // Unmounting stops transitions, which may still ask for one more frame.
+    advance(100);
     jest.clearAllTimers();
     jest.useRealTimers();
   });
