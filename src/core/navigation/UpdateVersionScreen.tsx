@@ -22,7 +22,7 @@ export function UpdateVersionScreen() {
 
   return (
     <View style={styles.screen} testID="update-version-screen">
-      <CenteredView>
+      <CenteredView style={styles.inset}>
         <UpdateRequiredSvg />
         <Spacer h={70} />
         <MasterText millerBold darkBlue xxl center>
@@ -36,7 +36,10 @@ export function UpdateVersionScreen() {
         ))}
       </CenteredView>
       <BottomButtonWrapper>
-        <MasterButton text="Update" onPress={update} />
+        {/* The bar spans the screen; the button keeps the screen's side margins. */}
+        <View style={styles.inset}>
+          <MasterButton text="Update" onPress={update} testID="update-button" />
+        </View>
         <Spacer h={18} safeBottom />
       </BottomButtonWrapper>
     </View>
@@ -44,5 +47,6 @@ export function UpdateVersionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.white, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  inset: { paddingHorizontal: 16 },
 });
