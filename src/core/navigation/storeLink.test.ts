@@ -42,6 +42,16 @@ describe('"Update" never silently does nothing', () => {
     );
   });
 
+  it('a store app that fails to open after all gives way to the web page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const openURL = jest.fn((url: string) =>
+      url === APP ? Promise.reject(new Error('no store app')) : Promise.resolve(true),
+    );
+    await openStore(links, { canOpenURL: async () => true, openURL });
+    expect(openURL.mock.calls).toEqual([[APP], ['https://apps.apple.com/app/id123']]);
+    expect(warn).toHaveBeenCalledWith('Could not open the store app', expect.any(Error));
+  });
+
   it('a failing open is noted, not thrown', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(

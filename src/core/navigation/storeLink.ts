@@ -36,8 +36,17 @@ export async function openStore(links: StoreLinks, opener: Opener): Promise<void
   } catch (failure) {
     console.warn('Could not ask whether the store link opens', failure);
   }
+  if (canOpen) {
+    try {
+      await opener.openURL(links.app);
+      return;
+    } catch (failure) {
+      // The phone said yes but the store app still failed: the web page is the way left.
+      console.warn('Could not open the store app', failure);
+    }
+  }
   try {
-    await opener.openURL(canOpen ? links.app : links.web);
+    await opener.openURL(links.web);
   } catch (failure) {
     console.warn('Could not open the store', failure);
   }
