@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { keyboardToolbar, keyboardToolbarSimulator } from '../../platform/keyboardToolbar';
 import { clearRecordedCrashReports, recordedCrashReports } from '../../platform/crashReporter';
@@ -110,6 +110,8 @@ describe('e-mail step', () => {
     fireEvent.press(button());
     fireEvent(input(), 'submitEditing');
     expect(button()).toBeDisabled();
+    // The label stays: an orange spinner on the orange pill would leave a blank button.
+    expect(within(button()).getByText('Sign In')).toBeTruthy();
     await act(async () => finish());
     expect(send).toHaveBeenCalledTimes(1);
     expect(view.routeNames()).toEqual([Screens.EMAIL_INPUT, Screens.CODE_INPUT]);

@@ -108,7 +108,6 @@ export function EmailInputScreen() {
         text="Sign In"
         gray={!valid}
         disabled={!valid || submitting}
-        fetching={submitting}
         onPress={() => void submit()}
         testID="email-submit"
       />
