@@ -179,6 +179,17 @@ describe('Resend Code', () => {
     expect(screen.getByText(RESEND_NOTICE)).toBeTruthy();
   });
 
+  it('a double tap mails one new code', async () => {
+    let finish: () => void = () => undefined;
+    send.mockImplementation(() => new Promise((resolve) => (finish = () => resolve({}))));
+    renderCode();
+    fireEvent.press(screen.getByText('Resend Code'));
+    fireEvent.press(screen.getByText('Resend Code'));
+    await act(async () => finish());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(RESEND_NOTICE)).toBeTruthy();
+  });
+
   it('shows the general text when the code cannot be sent, and reports it', async () => {
     send.mockRejectedValue(new IdentityError('network', 'Network request failed'));
     renderCode();
