@@ -67,6 +67,7 @@ export function OnboardingScreen() {
               return (
                 <Animated.View
                   key={slide.title}
+                  testID={`onboarding-text-${i}`}
                   style={[
                     styles.text,
                     {
@@ -97,6 +98,7 @@ export function OnboardingScreen() {
                 >
                   <View style={styles.ring} />
                   <Animated.View
+                    testID={`onboarding-dot-${i}`}
                     style={[styles.fill, { opacity: curveOf(x, curves.dotOpacity) }]}
                   />
                 </View>

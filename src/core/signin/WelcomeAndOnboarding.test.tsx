@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { SCREEN_WIDTH } from '../../ui/measurements';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '../navigation/routes';
 import { OnboardingScreen } from './OnboardingScreen';
 import { freshStore, renderStack } from './testKit';
@@ -78,5 +80,51 @@ describe('onboarding screen', () => {
     expect(screen.getByText('My Tour Itinerary')).toBeTruthy();
     expect(screen.queryByText('I’m Ready')).toBeNull();
     expect(view.store.getState().user.onboardingComplete).toBe(false);
+  });
+});
+
+describe('onboarding scroll', () => {
+  const W = SCREEN_WIDTH;
+
+  function drawn(testID: string) {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const shift = (style.transform as { translateX?: number }[] | undefined)?.[0]?.translateX;
+    return { opacity: Number(style.opacity), shift };
+  }
+
+  function scrollTo(x: number) {
+    fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  }
+
+  beforeEach(() => {
+    // The browser build drives the curves from the JS scroll handler; the phone's native driver
+    // does not run under Jest.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderStack([{ name: Screens.ONBOARDING, component: OnboardingScreen }]);
+  });
+
+  it.each([
+    ['at page 0', 0, [1, 0, 0, 0, 0]],
+    ['at page 2', 2 * W, [0, 0, 1, 0, 0]],
+    ['at page 4', 4 * W, [0, 0, 0, 0, 1]],
+    ['half-way between pages 1 and 2', 1.5 * W, [0, 0, 0, 0, 0]],
+    ['pulled past the first page', -W, [1, 0, 0, 0, 0]],
+    ['pulled past the last page', 5 * W, [0, 0, 0, 0, 1]],
+  ])('%s (offset %d) the texts and dot fills show %j', (_, x, shown) => {
+    scrollTo(x);
+    shown.forEach((expected, i) => {
+      expect(drawn(`onboarding-text-${i}`).opacity).toBeCloseTo(expected, 5);
+      expect(drawn(`onboarding-dot-${i}`).opacity).toBeCloseTo(expected, 5);
+    });
+  });
+
+  it('a quarter page away, the dot fill is at about half and the text at about a third', () => {
+    scrollTo(2 * W + W / 4);
+    expect(drawn('onboarding-dot-2').opacity).toBeCloseTo(0.5, 1);
+    expect(drawn('onboarding-text-2').opacity).toBeCloseTo(1 / 3, 1);
+    expect(drawn('onboarding-text-2').shift).toBeLessThan(0);
+    expect(drawn('onboarding-text-3').shift).toBe(12);
   });
 });
