@@ -131,4 +131,73 @@ describe('sign-in journey', () => {
     });
     assert.ok(!after.includes(app.backend.control.testAccount.password), 'nor the password');
   });
+
+  it('a failed code request and "Resend Code" say what happened; the introduction has no button', async () => {
+    const page = await app.newPage('/');
+    await visible(page, label('Find My Tours'));
+    await page.getByText(label('Find My Tours')).click();
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+
+    // The identity provider cannot be reached once: the e-mail step says so and stays.
+    let dropped = false;
+    await page.route('**/auth/passwordless/start', async (route) => {
+      if (dropped) return route.fallback();
+      dropped = true;
+      return route.abort('connectionrefused');
+    });
+    await page.getByTestId('email-input').fill('sam@example.com');
+    await page.getByTestId('email-submit').click();
+    await visible(page, 'Something went wrong. Please try again.');
+    await page.waitForTimeout(300);
+    await app.shot(page, 'signin-12-code-request-failed');
+
+    await page.getByTestId('email-submit').click();
+    await visible(page, 'Enter Passcode');
+    const first = app.backend.control.lastCode('sam@example.com');
+    assert.ok(first);
+    await page.getByText('Resend Code').click();
+    await visible(page, 'A new code is on its way to your email.');
+    await page.waitForTimeout(300);
+    await app.shot(page, 'signin-13-code-resent');
+
+    await page
+      .getByTestId('code-input')
+      .fill(app.backend.control.lastCode('sam@example.com') ?? '');
+    await page.getByTestId('code-submit').click();
+    await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText(label('I’m Ready')).click();
+
+    await page.getByRole('tab', { name: /Settings/ }).click();
+    await page.getByText('View App Introduction').click();
+    await visible(page, 'INTRODUCTION');
+    await visible(page, 'My Tour Itinerary');
+    await page.waitForTimeout(500);
+    await app.shot(page, 'signin-14-in-app-introduction');
+    assert.equal(await page.getByText(label('I’m Ready')).count(), 0);
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await visible(page, label('Log Out'));
+  });
+
+  it('an unsupported version shows only the update screen', async () => {
+    app.backend.control.setMinAppVersion('999.0.0');
+    try {
+      const page = await app.newPage('/');
+      await visible(page, 'Update Required');
+      for (const line of [
+        'Thank you for using Brisko by',
+        'Quennor Company. Please update your',
+        'app to make the most of your',
+        'touring experience',
+      ]) {
+        await visible(page, line);
+      }
+      await app.shot(page, 'signin-15-update-required');
+      // The bottom bar spans the screen; the button keeps the screen's 16-point side margins.
+      const box = await page.getByTestId('update-button').boundingBox();
+      assert.deepEqual([box?.x, box?.width], [16, 390 - 32]);
+      assert.equal(await page.getByText(label('Find My Tours')).count(), 0);
+    } finally {
+      app.backend.control.setMinAppVersion('1.0.0');
+    }
+  });
 });
