@@ -30,6 +30,8 @@ const SETTING_NAMES = [
   'ONLINE_LEASING_URL',
   'LEAD_BASIC_CREDENTIALS',
   'LEAD_API_TOKEN',
+  'LEGAL_NOTICE_LINE_1',
+  'LEGAL_NOTICE_LINE_2',
 ] as const;
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string | boolean> {

@@ -36,6 +36,7 @@ export const {
   ONLINE_LEASING_URL,
   LEAD_BASIC_CREDENTIALS,
   LEAD_API_TOKEN,
+  LEGAL_NOTICE_LINES,
 } = settings;
 
 /** The app's version as the manifest states it; the version check sends it. */

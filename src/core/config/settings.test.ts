@@ -43,6 +43,17 @@ describe('readSettings', () => {
     });
   });
 
+  it('takes the two legal-notice lines from the build, each falling back on its own', () => {
+    expect(readSettings(undefined, false).LEGAL_NOTICE_LINES).toEqual([
+      TEXT_DEFAULTS.LEGAL_NOTICE_LINE_1,
+      TEXT_DEFAULTS.LEGAL_NOTICE_LINE_2,
+    ]);
+    expect(
+      readSettings({ LEGAL_NOTICE_LINE_1: '© Maker', LEGAL_NOTICE_LINE_2: ' ' }, false)
+        .LEGAL_NOTICE_LINES,
+    ).toEqual(['© Maker', TEXT_DEFAULTS.LEGAL_NOTICE_LINE_2]);
+  });
+
   it.each([
     [true, true, true],
     ['true', true, true],

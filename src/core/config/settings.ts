@@ -32,6 +32,8 @@ export const TEXT_DEFAULTS = {
   ONLINE_LEASING_URL: `${LOCAL}/online-leasing`,
   LEAD_BASIC_CREDENTIALS: '',
   LEAD_API_TOKEN: '',
+  LEGAL_NOTICE_LINE_1: '© 2026 Quennor Company. All rights reserved.',
+  LEGAL_NOTICE_LINE_2: 'Equal Housing Opportunity. Prices and availability subject to change.',
 } as const;
 
 export type TextSettingName = keyof typeof TEXT_DEFAULTS;
@@ -55,6 +57,8 @@ export type Settings = Record<TextSettingName, string> & {
   isMockingKeylessAccess: boolean;
   AUTH0_AUDIENCE: string;
   LIVE_CHAT_SETTINGS: LiveChatSettings;
+  /** The maker's two-line legal notice in the Settings footer. */
+  LEGAL_NOTICE_LINES: readonly [string, string];
 };
 
 function text(extra: Record<string, unknown>, name: TextSettingName): string {
@@ -90,5 +94,6 @@ export function readSettings(extra: unknown, isDevelopment: boolean): Settings {
       deploymentId: texts.LIVE_CHAT_DEPLOYMENT_ID,
       liveAgentPod: texts.LIVE_CHAT_POD,
     },
+    LEGAL_NOTICE_LINES: [texts.LEGAL_NOTICE_LINE_1, texts.LEGAL_NOTICE_LINE_2],
   };
 }

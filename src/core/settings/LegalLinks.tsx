@@ -5,8 +5,13 @@ import { MasterText } from '../../ui/MasterText';
 import { MasterTouchable } from '../../ui/MasterTouchable';
 import { Row, Spacer } from '../../ui/layout';
 import { TextButton } from '../../ui/TextButton';
-import { CCPA_URL, FAIR_HOUSING_LINK, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../config';
-import { LEGAL_NOTICE_LINES } from './legalNotice';
+import {
+  CCPA_URL,
+  FAIR_HOUSING_LINK,
+  LEGAL_NOTICE_LINES,
+  PRIVACY_POLICY_URL,
+  TERMS_OF_USE_URL,
+} from '../config';
 import { openWebPage } from './openAppSettings';
 
 const fairHousing = require('../../../assets/images/fair-housing.png') as ImageSourcePropType;
