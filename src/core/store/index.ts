@@ -42,7 +42,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const restored: Promise<void> = created.persist
     .resolveRehydration()
     .catch(() => undefined)
-    .then(() => session.release());
+    .then(() => {
+      session.release();
+      // Changes made while the storage was read are in the state but were not written; any
+      // action makes the state container write the persisted fields again.
+      if (session.heldWrites) created.dispatch({ type: WRITE_AFTER_RESTORE });
+    });
   return { store: created, model, restored };
 }
 
@@ -56,6 +61,8 @@ function isRestore(action: unknown): action is { type: string; payload: unknown 
 
 /** The state container's own action that lays the restored state in. */
 const RESTORE_ACTION = '@action.ePRS';
+/** Changes no state; only makes the persisted fields be written. */
+const WRITE_AFTER_RESTORE = '@ambleon/writeAfterRestore';
 
 const app = createAppStore();
 

@@ -402,6 +402,31 @@ describe('restoring', () => {
     await settleWrites(app.store);
   });
 
+  it('writes what changed while the storage was being read once the restore ends', async () => {
+    const ordinary = memoryDevice({ [persistKey('session')]: JSON.stringify({ enableIST: true }) });
+    const slow = {
+      ...ordinary.device,
+      getItem: async (key: string) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return ordinary.device.getItem(key);
+      },
+    };
+    const secure = memoryDevice();
+    const app = createAppStore({ storage: createStorage(slow), secureStorage: secure.device });
+    app.store.getActions().user.setOnboardingComplete(true);
+    app.store.getActions().user.setAuth(auth);
+    await app.restored;
+    await settleWrites(app.store);
+    expect(JSON.parse(ordinary.data.get(persistKey('user')) ?? '{}')).toMatchObject({
+      onboardingComplete: true,
+      isLoggedIn: true,
+    });
+    expect(JSON.parse(ordinary.data.get(persistKey('session')) ?? '{}')).toEqual({
+      enableIST: true,
+    });
+    expect(JSON.parse(secure.data.get(AUTH_SECURE_KEY) ?? 'null')).toEqual(auth);
+  });
+
   it('moves tokens that an older version stored in the clear into secure storage', async () => {
     const ordinary = memoryDevice({
       [persistKey('user')]: JSON.stringify({ auth, isLoggedIn: true, email: 'pat@example.com' }),

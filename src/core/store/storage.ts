@@ -67,9 +67,21 @@ const PERSIST_PATH = /\[([^[\]]*)\]$/;
  */
 export class PersistSession {
   private isOpen = false;
+  private held = false;
   private readonly found = new Map<string, readonly string[]>();
 
   get open(): boolean {
+    return this.isOpen;
+  }
+
+  /** Whether a write was held back before the restore; the state then has to be written again. */
+  get heldWrites(): boolean {
+    return this.held;
+  }
+
+  /** Answers whether a write may go ahead now, noting one that may not. */
+  mayWrite(): boolean {
+    if (!this.isOpen) this.held = true;
     return this.isOpen;
   }
 
@@ -112,10 +124,10 @@ export function persistStorage(
       return record;
     },
     setItem: (key: string, value: unknown) => {
-      if (session.open) base.setItem(key, value);
+      if (session.mayWrite()) base.setItem(key, value);
     },
     removeItem: (key: string) => {
-      if (session.open) base.removeItem(key);
+      if (session.mayWrite()) base.removeItem(key);
     },
   };
 }
@@ -176,7 +188,7 @@ export function splitSecureStorage(
       return merged;
     },
     setItem: (key: string, value: unknown) => {
-      if (!session.open) return;
+      if (!session.mayWrite()) return;
       if (!isRecord(value) || !(field in value)) {
         base.setItem(key, value);
         return;
@@ -186,7 +198,7 @@ export function splitSecureStorage(
       writeSecure(secret == null ? null : JSON.stringify(secret));
     },
     removeItem: (key: string) => {
-      if (!session.open) return;
+      if (!session.mayWrite()) return;
       base.removeItem(key);
       writeSecure(null);
     },
