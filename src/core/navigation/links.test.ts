@@ -48,7 +48,7 @@ describe('linkSettings', () => {
   it.each([
     [{}, { hosts: [], scheme: 'ambleon' }],
     [
-      { EXPO_PUBLIC_LINK_HOSTS: ' A.test, b.test ,', EXPO_PUBLIC_APP_SCHEME: 'Other' },
+      { LINK_HOSTS: ' A.test, b.test ,', APP_SCHEME: 'Other' },
       { hosts: ['a.test', 'b.test'], scheme: 'other' },
     ],
   ])('reads %j', (env, expected) => {

@@ -4,15 +4,12 @@ import { crashReporterSettings } from './settings';
 describe('crash reporter settings', () => {
   it.each([
     [{}, { dsn: '', environment: 'production' }],
+    [{ SENTRY_DSN: ' https://k@h/1 ' }, { dsn: 'https://k@h/1', environment: 'production' }],
     [
-      { EXPO_PUBLIC_SENTRY_DSN: ' https://k@h/1 ' },
-      { dsn: 'https://k@h/1', environment: 'production' },
-    ],
-    [
-      { EXPO_PUBLIC_SENTRY_DSN: 'https://k@h/1', EXPO_PUBLIC_SENTRY_ENVIRONMENT: 'staging' },
+      { SENTRY_DSN: 'https://k@h/1', SENTRY_ENVIRONMENT: 'staging' },
       { dsn: 'https://k@h/1', environment: 'staging' },
     ],
-    [{ EXPO_PUBLIC_SENTRY_ENVIRONMENT: '  ' }, { dsn: '', environment: 'production' }],
+    [{ SENTRY_ENVIRONMENT: '  ' }, { dsn: '', environment: 'production' }],
   ])('reads %j', (env, expected) => {
     expect(crashReporterSettings(env)).toEqual(expected);
   });
