@@ -195,6 +195,11 @@ describe('sign-in journey', () => {
       // The bottom bar spans the screen; the button keeps the screen's 16-point side margins.
       const box = await page.getByTestId('update-button').boundingBox();
       assert.deepEqual([box?.x, box?.width], [16, 390 - 32]);
+      // The glyph and texts are centred in the space above the button.
+      const top = (await page.getByTestId('update-required-glyph').boundingBox())?.y ?? 0;
+      const last = await page.getByText('touring experience').boundingBox();
+      const middle = (top + (last?.y ?? 0) + (last?.height ?? 0)) / 2;
+      assert.ok(Math.abs(middle - (box?.y ?? 0) / 2) <= 4, `centred at ${middle}`);
       assert.equal(await page.getByText(label('Find My Tours')).count(), 0);
     } finally {
       app.backend.control.setMinAppVersion('1.0.0');

@@ -4,6 +4,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { MasterButton } from '../../ui/MasterButton';
 import { MasterText } from '../../ui/MasterText';
 import { BottomButtonWrapper, CenteredView, Spacer } from '../../ui/layout';
+import { BUTTON_HEIGHT } from '../../ui/measurements';
 import { APP_STORE_APP_LINK, PLAY_STORE_APP_LINK } from '../config';
 import { openStore, storeLinks } from './storeLink';
 import { UpdateRequiredSvg } from './UpdateRequiredSvg';
@@ -23,7 +24,9 @@ export function UpdateVersionScreen() {
   return (
     <View style={styles.screen} testID="update-version-screen">
       <CenteredView style={styles.inset}>
-        <UpdateRequiredSvg />
+        <View testID="update-required-glyph">
+          <UpdateRequiredSvg />
+        </View>
         <Spacer h={70} />
         <MasterText millerBold darkBlue xxl center>
           Update Required
@@ -35,6 +38,8 @@ export function UpdateVersionScreen() {
           </MasterText>
         ))}
       </CenteredView>
+      {/* The bar floats over the screen; this keeps its height out of the centred block's space. */}
+      <Spacer h={BUTTON_HEIGHT + 18} safeBottom />
       <BottomButtonWrapper>
         {/* The bar spans the screen; the button keeps the screen's side margins. */}
         <View style={styles.inset}>
