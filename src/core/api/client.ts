@@ -60,13 +60,17 @@ export function buildClient(env: ClientEnvironment): Client {
   });
 }
 
-/** Calls `onSignOut` each time the store turns to signed out. */
+/**
+ * Calls `onSignOut` each time the store turns to signed out, and right away when it is signed out
+ * already, so a wipe cut short by closing the app just after sign-out is done at the next start.
+ */
 export function watchSignOut(
   isLoggedIn: () => boolean | null,
   subscribe: (listener: () => void) => unknown,
   onSignOut: () => void,
 ): void {
   let previous = isLoggedIn();
+  if (previous === false) onSignOut();
   subscribe(() => {
     const next = isLoggedIn();
     if (next === false && previous !== false) onSignOut();
