@@ -6,3 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Phones have requestIdleCallback, through which the store defers its writes; without it the store
+// falls back to the preset's requestAnimationFrame, which can fire after a test file has ended.
+// Here it runs at once, so no write outlives its test.
+global.requestIdleCallback = (callback) => {
+  callback({ didTimeout: false, timeRemaining: () => 50 });
+  return 0;
+};
+global.cancelIdleCallback = () => undefined;
