@@ -1,4 +1,5 @@
 import { notifications, notificationsSimulator } from '../../platform/notifications';
+import { PERMISSIONS, permissionsSimulator } from '../../platform/permissions';
 import { Tabs } from '../navigation/routes';
 import type { ApartmentsFilter, ApartmentsFilterInput } from './filter';
 import { createAppStore } from './index';
@@ -56,12 +57,16 @@ describe('session', () => {
     expect(store.getState().session.enableIST).toBe(false);
   });
 
-  it('stores the location status the permission check answers', async () => {
-    await store.getActions().session.getLocationStatus();
-    expect(['granted', 'denied', 'blocked', 'limited', 'unavailable']).toContain(
-      store.getState().session.locationStatus,
-    );
-  });
+  it.each(['granted', 'blocked'] as const)(
+    'stores the location status the permission check answers: %s',
+    async (status) => {
+      permissionsSimulator.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, status);
+      await store.getActions().session.getLocationStatus();
+      expect(store.getState().session.locationStatus).toBe(status);
+      expect(store.getState().session.locationEnabled).toBe(status === 'granted');
+      permissionsSimulator.reset();
+    },
+  );
 });
 
 describe('user', () => {
