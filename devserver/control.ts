@@ -41,16 +41,34 @@ export interface SocketRecord {
 
 export type IdOutcome = 'valid' | 'fraud' | 'unreadable' | 'no-match';
 
+const FAULT_KINDS: readonly string[] = ['unauthenticated', 'server-error', 'slow', 'drop-socket'];
+
+const isFaultKind = (value: unknown): value is FaultKind =>
+  typeof value === 'string' && FAULT_KINDS.includes(value);
+
+/** A whole number of at least `min`, or the fallback for anything else. */
+function count(value: unknown, fallback: number, min: number): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.max(min, Math.floor(n)) : fallback;
+}
+
 export class FaultBoard {
   private faults: Fault[] = [];
 
-  add(request: FaultRequest) {
+  /**
+   * Arms a fault; one posted over HTTP may be anything, so an unknown kind is refused (false)
+   * and an unreadable count or delay falls back to its default rather than arming it for good.
+   */
+  add(request: { readonly [K in keyof FaultRequest]?: unknown }): boolean {
+    if (!isFaultKind(request.kind)) return false;
+    const name = request.operationName;
     this.faults.push({
       kind: request.kind,
-      operationName: request.operationName,
-      remaining: Math.max(1, Math.floor(request.times ?? 1)),
-      delayMs: request.delayMs ?? 3000,
+      operationName: typeof name === 'string' && name !== '' ? name : undefined,
+      remaining: count(request.times, 1, 1),
+      delayMs: count(request.delayMs, 3000, 0),
     });
+    return true;
   }
 
   /** Takes one use of the first armed fault of these kinds that matches the operation. */

@@ -11,10 +11,10 @@ const form = (fields: Record<string, string>) => new URLSearchParams(fields).toS
 
 describe('lead posts', () => {
   it.each([
-    ['no credential', undefined, 401],
-    ['another credential', 'Basic b3RoZXI6b3RoZXI=', 401],
-    ['the configured credential', 'Basic dXNlcjpwYXNzd29yZDE=', 200],
-  ])('with %s answer %i', async (_label, authorization, status) => {
+    ['no credential', 401, undefined],
+    ['another credential', 401, 'Basic b3RoZXI6b3RoZXI='],
+    ['the configured credential', 200, 'Basic dXNlcjpwYXNzd29yZDE='],
+  ])('with %s answer %i', async (_label, status, authorization) => {
     const headers: Record<string, string> = {
       'content-type': 'application/x-www-form-urlencoded',
     };
@@ -75,6 +75,53 @@ describe('plain documents', () => {
     });
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  });
+
+  it.each([
+    ['the test account', 'GET', '/__control/test-account'],
+    ['a sign-in code', 'GET', '/__control/code?email=a%40b.co'],
+    ['a fault switch', 'POST', '/__control/fail'],
+    ['a fault switch, asked first', 'OPTIONS', '/__control/fail'],
+  ])('keeps %s from web pages', async (_label, method, path) => {
+    const before = server.control.requests.length;
+    const res = await nodeFetch(`${server.url}${path}`, {
+      method,
+      headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'text/plain' },
+      body: method === 'POST' ? JSON.stringify({ kind: 'server-error' }) : undefined,
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await res.text()).not.toContain(server.control.testAccount.password);
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ regions { name } }' }),
+    });
+    expect([answer.status, server.control.requests.length]).toEqual([200, before + 1]);
+  });
+
+  it.each([
+    ['an unknown kind', { kind: 'explode' }, 400, 0],
+    ['no kind', {}, 400, 0],
+    ['an unreadable count, armed once', { kind: 'server-error', times: 'many' }, 200, 1],
+    ['a count given as text', { kind: 'server-error', times: '2' }, 200, 2],
+  ])('takes a fault posted with %s', async (_label, fault, status, failures) => {
+    const posted = await nodeFetch(`${server.url}/__control/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(posted.status).toBe(status);
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const res = await nodeFetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ regions { name } }' }),
+      });
+      statuses.push(res.status);
+    }
+    expect(statuses.filter((s) => s === 500)).toHaveLength(failures);
   });
 
   it('refuses an ID callback without its customer and scan reference', async () => {

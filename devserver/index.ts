@@ -334,9 +334,10 @@ export async function startDevServer(
     const body = req.method === 'POST' ? fieldsOf(await readBody(req), 'application/json') : {};
     const str = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
     switch (`${req.method} ${path}`) {
-      case 'POST /__control/fail':
-        control.failNext(body as unknown as FaultRequest);
-        return send(res, 200, { ok: true });
+      case 'POST /__control/fail': {
+        const ok = faults.add(body);
+        return send(res, ok ? 200 : 400, ok ? { ok } : { ok, error: 'unknown fault kind' });
+      }
       case 'POST /__control/clear-faults':
         control.clearFaults();
         return send(res, 200, { ok: true });
@@ -390,6 +391,12 @@ export async function startDevServer(
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const path = new URL(req.url ?? '/', baseUrl).pathname;
+    if (path.startsWith('/__control/')) {
+      // Web pages open in the tester's browser must not read sign-in codes or the test password,
+      // nor arm faults: control is for tests and the command line, which send no Origin.
+      if (req.headers.origin !== undefined) return send(res, 403, { error: 'forbidden' });
+      return handleControl(path, req, res);
+    }
     cors(req, res);
     if (path === GRAPHQL_PATH && req.method !== 'OPTIONS') return handleGraphql(req, res);
     if (req.method === 'OPTIONS') {
@@ -398,7 +405,6 @@ export async function startDevServer(
       return;
     }
     if (path.startsWith('/auth/') && req.method === 'POST') return handleAuth(path, req, res);
-    if (path.startsWith('/__control/')) return handleControl(path, req, res);
     if (path.startsWith('/bin/lead/') && req.method === 'POST') return handleLead(path, req, res);
     if (path === '/bin/apartments/amenitiesgroup') return send(res, 200, AMENITY_LIST);
     if (path === '/id-verification/callback' && req.method === 'POST')
@@ -482,7 +488,9 @@ export async function startDevServer(
   );
 
   const control: DevServerControl = {
-    failNext: (fault) => faults.add(fault),
+    failNext: (fault) => {
+      if (!faults.add(fault)) throw new Error(`Unknown fault kind: ${String(fault.kind)}`);
+    },
     clearFaults: () => faults.clear(),
     dropSockets: () => {
       let n = 0;
