@@ -13,7 +13,8 @@ describe('web build', () => {
 
   it('loads and draws its first screen', async () => {
     const page = await app.newPage('/');
-    await page.getByText('Ambleon').first().waitFor({ timeout: 30_000 });
+    // A fresh browser opens on the welcome screen.
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
     await app.shot(page, 'smoke-first-screen');
   });
 });
