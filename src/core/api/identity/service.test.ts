@@ -199,6 +199,43 @@ describe('fetch transport', () => {
     });
   });
 
+  describe('a provider that never answers', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['no reply at all', () => new Promise<Response>(() => {})],
+      [
+        'a reply whose body never ends',
+        async () => ({ status: 200, text: () => new Promise<string>(() => {}) }) as Response,
+      ],
+    ])('with %s is a network failure after the time limit', async (_name, reply) => {
+      jest.useFakeTimers();
+      let signal: AbortSignal | null | undefined;
+      const fetchImpl = (_url: string, init: RequestInit) => {
+        signal = init.signal;
+        return reply();
+      };
+      const failure = fetchTransport('t.example', fetchImpl, 1000).post('/oauth/token', {});
+      const settled = jest.fn();
+      failure.catch(settled);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(failure).rejects.toMatchObject({
+        failure: 'network',
+        message: 'Request timed out',
+      });
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('leaves no timer behind once the reply is in', async () => {
+      jest.useFakeTimers();
+      const fetchImpl = async () => new Response('{}', { status: 200 });
+      await fetchTransport('t.example', fetchImpl, 1000).post('/x', {});
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('turns a request that gets no answer into a network failure', async () => {
     const fetchImpl = async (): Promise<Response> => {
       throw new TypeError('Network request failed');
