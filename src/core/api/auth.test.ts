@@ -137,6 +137,26 @@ describe('renewal', () => {
     expect(headerOf(config.addAuthToOperation(operation()))).toBe('Bearer new-access');
   });
 
+  it('does not sign the prospect back in who signed out while the renewal ran', async () => {
+    let answer: (record: TokenRecord) => void = () => {};
+    const t = setUp(
+      expired,
+      () =>
+        new Promise<TokenRecord>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const config = await t.start();
+    const renewal = config.refreshAuth();
+    t.session.logout();
+    answer({ accessToken: 'new-access', refreshToken: 'rotated', expiresIn: 120 });
+    await renewal;
+    expect(t.session.setAuth).not.toHaveBeenCalled();
+    expect(t.stored()).toBeNull();
+    expect(headerOf(config.addAuthToOperation(operation()))).toBeUndefined();
+    expect(t.loading).toEqual([false, true]);
+  });
+
   it('keeps a rotated refresh token for the next renewal', async () => {
     const t = setUp(expired, async () => ({
       accessToken: 'a2',

@@ -95,6 +95,11 @@ export function renewalConfig({
         session.setLoadingComplete(false);
         try {
           const answer = await refreshToken(current.refreshToken);
+          if (!session.auth()) {
+            // Signed out while the provider answered: storing would sign the prospect back in.
+            held = null;
+            return;
+          }
           const record = credentialsFrom(answer, now(), current.refreshToken);
           held = record;
           session.setAuth(record);
