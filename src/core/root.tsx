@@ -1,6 +1,7 @@
 import { StoreProvider } from 'easy-peasy';
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphQLProvider } from 'urql';
 
@@ -80,12 +81,17 @@ export default function AppRoot() {
     void registerApptentive();
     analytics.setAnalyticsCollectionEnabled(true);
   }, []);
+  // Gesture support (the stack's swipe back) needs its root around every navigator.
   return (
-    <StoreProvider store={store}>
-      <InnerRoot />
-    </StoreProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <StoreProvider store={store}>
+        <InnerRoot />
+      </StoreProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The registered name of the root. */
 export const Pelmora = AppRoot;
