@@ -133,3 +133,15 @@ describe('plain documents', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('starting', () => {
+  it('rejects on a busy port without logging, and leaves the running one serving', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await expect(startDevServer({ port: server.port })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect((await nodeFetch(`${server.url}/health`)).status).toBe(200);
+  });
+});

@@ -433,6 +433,15 @@ export async function startDevServer(
     });
   });
 
+  // Listen before the socket server attaches: it would take a busy port's error as its own and
+  // log it, where the caller only needs the rejection.
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(settings.port, settings.host, () => ok());
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${settings.host}:${port}`;
+
   const wss = new WebSocketServer({ server, path: GRAPHQL_PATH });
   const socketEmail = new WeakMap<WebSocket, string | null>();
   attachGraphqlWs(
@@ -556,13 +565,6 @@ export async function startDevServer(
       identity.sentCodes.clear();
     },
   };
-
-  await new Promise<void>((ok, fail) => {
-    server.once('error', fail);
-    server.listen(settings.port, settings.host, () => ok());
-  });
-  const port = (server.address() as AddressInfo).port;
-  baseUrl = `http://${settings.host}:${port}`;
 
   const handle: RunningDevServer = {
     url: baseUrl,
