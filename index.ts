@@ -1,9 +1,12 @@
+// Gesture support must load before anything that draws.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Pelmora } from './src/core/root';
+import AppRoot from './src/core/root';
 
-// Native hosts start the component by its registered name; Expo's runtime (and the web build)
-// start "main", so both names point at the same root.
-AppRegistry.registerComponent('Pelmora', () => Pelmora);
-registerRootComponent(Pelmora);
+// Native hosts start the root by its registered name; Expo's runtime (and the web build) start
+// "main", so both names point at the same root.
+AppRegistry.registerComponent('Pelmora', () => AppRoot);
+registerRootComponent(AppRoot);

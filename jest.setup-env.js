@@ -14,3 +14,13 @@ global.requestIdleCallback = (callback) => {
   return 0;
 };
 global.cancelIdleCallback = () => undefined;
+
+// The stack navigator still reads InteractionManager when it loads; React Native's deprecation
+// notice for it is the library's to act on, not a fault of ours.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -9,6 +9,7 @@ import { setKastleConfig } from '../access/keyless/setKastleConfig';
 import { useKastle } from '../access/keyless/useKastle';
 import { analytics } from '../platform/analytics';
 import { crashReporter, crashReporterSettings } from '../platform/crashReporter';
+import { KeyboardToolbarHost } from '../platform/keyboardToolbar';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { useAppFonts } from '../ui/fonts';
@@ -57,15 +58,17 @@ export function InnerRoot() {
   return (
     <GraphQLProvider value={graphqlClient}>
       <SafeAreaProvider>
-        {ready ? (
-          <ErrorBoundary>
-            <AppStateListener />
-            <KeyboardListener />
-            <AuthListener />
-            <NotificationScheduler />
-            <AppContainer />
-          </ErrorBoundary>
-        ) : null}
+        <KeyboardToolbarHost>
+          {ready ? (
+            <ErrorBoundary>
+              <AppStateListener />
+              <KeyboardListener />
+              <AuthListener />
+              <NotificationScheduler />
+              <AppContainer />
+            </ErrorBoundary>
+          ) : null}
+        </KeyboardToolbarHost>
       </SafeAreaProvider>
     </GraphQLProvider>
   );
@@ -92,6 +95,3 @@ export default function AppRoot() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-/** The registered name of the root. */
-export const Pelmora = AppRoot;

@@ -37,7 +37,18 @@ export const {
   LEAD_BASIC_CREDENTIALS,
   LEAD_API_TOKEN,
   LEGAL_NOTICE_LINES,
+  SENTRY_DSN,
+  SENTRY_ENVIRONMENT,
+  APPTENTIVE_IOS_KEY,
+  APPTENTIVE_IOS_SIGNATURE,
+  APPTENTIVE_ANDROID_KEY,
+  APPTENTIVE_ANDROID_SIGNATURE,
+  LINK_HOSTS,
 } = settings;
 
 /** The app's version as the manifest states it; the version check sends it. */
 export const APP_VERSION: string = Constants.expoConfig?.version ?? packageVersion;
+
+/** The app's own URL scheme (links like "ambleon://tour/…"). */
+export const APP_SCHEME: string =
+  typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : 'ambleon';

@@ -32,6 +32,13 @@ export const TEXT_DEFAULTS = {
   ONLINE_LEASING_URL: `${LOCAL}/online-leasing`,
   LEAD_BASIC_CREDENTIALS: '',
   LEAD_API_TOKEN: '',
+  SENTRY_DSN: '',
+  SENTRY_ENVIRONMENT: 'production',
+  APPTENTIVE_IOS_KEY: '',
+  APPTENTIVE_IOS_SIGNATURE: '',
+  APPTENTIVE_ANDROID_KEY: '',
+  APPTENTIVE_ANDROID_SIGNATURE: '',
+  LINK_HOSTS: '',
   LEGAL_NOTICE_LINE_1: '© 2026 Quennor Company. All rights reserved.',
   LEGAL_NOTICE_LINE_2: 'Equal Housing Opportunity. Prices and availability subject to change.',
 } as const;

@@ -23,7 +23,6 @@ import { ContactSvg } from '../../ui/icons/ContactSvg';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Spinner } from '../../ui/Spinner';
 import { useTypedAction, useTypedStoreState } from '../store';
-import type { ContactDetails } from '../store/contact';
 import { defaultStackOptions } from './defaultStackOptions';
 import { webCardFill } from './flowOptions';
 import { withHeaderInterpolator } from './headerInterpolator';
@@ -74,7 +73,7 @@ function ToursOwnHeader({
   const clearsContact = route.name === Screens.MAP || route.name === Screens.COMMUNITY_DETAILS;
   const goBack = () => {
     // The slice keeps null per tab; its action is typed for details only.
-    if (clearsContact && tab === Tabs.EXPLORE) setContactInfo(null as unknown as ContactDetails);
+    if (clearsContact && tab === Tabs.EXPLORE) setContactInfo(null);
     navigation.goBack();
   };
   return (

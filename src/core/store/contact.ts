@@ -31,7 +31,8 @@ export type ContactState = Record<TabName, ContactDetails | null> & { tab: TabNa
 
 export type ContactModel = ContactState & {
   current: Computed<ContactModel, CurrentContact>;
-  setContactInfo: Action<ContactModel, ContactDetails>;
+  // null clears the current tab's entry (leaving the Explore tab, for example).
+  setContactInfo: Action<ContactModel, ContactDetails | null>;
   setTab: Action<ContactModel, TabName>;
   onLogout: ActionOn<ContactModel, StoreModel>;
 };
