@@ -137,25 +137,45 @@ describe('renewal', () => {
     expect(headerOf(config.addAuthToOperation(operation()))).toBe('Bearer new-access');
   });
 
-  it('does not sign the prospect back in who signed out while the renewal ran', async () => {
-    let answer: (record: TokenRecord) => void = () => {};
-    const t = setUp(
-      expired,
-      () =>
-        new Promise<TokenRecord>((resolve) => {
-          answer = resolve;
-        }),
-    );
-    const config = await t.start();
-    const renewal = config.refreshAuth();
-    t.session.logout();
-    answer({ accessToken: 'new-access', refreshToken: 'rotated', expiresIn: 120 });
-    await renewal;
-    expect(t.session.setAuth).not.toHaveBeenCalled();
-    expect(t.stored()).toBeNull();
-    expect(headerOf(config.addAuthToOperation(operation()))).toBeUndefined();
-    expect(t.loading).toEqual([false, true]);
-  });
+  const someoneElse: AuthCredentials = {
+    accessToken: 'b-access',
+    refreshToken: 'b-refresh',
+    expiresIn: 60,
+    expiresAt: NOW + 60_000,
+  };
+  it.each<[string, (session: AuthSession) => void, AuthCredentials | null]>([
+    ['signed out', (session) => session.logout(), null],
+    [
+      'signed out and in as someone else',
+      (session) => {
+        session.logout();
+        session.setAuth(someoneElse);
+      },
+      someoneElse,
+    ],
+  ])(
+    'stores nothing from a renewal that ends after the prospect %s',
+    async (_name, meanwhile, kept) => {
+      let answer: (record: TokenRecord) => void = () => {};
+      const t = setUp(
+        expired,
+        () =>
+          new Promise<TokenRecord>((resolve) => {
+            answer = resolve;
+          }),
+      );
+      const config = await t.start();
+      const renewal = config.refreshAuth();
+      meanwhile(t.session);
+      const writes = jest.mocked(t.session.setAuth).mock.calls.length;
+      answer({ accessToken: 'new-access', refreshToken: 'rotated', expiresIn: 120 });
+      await renewal;
+      expect(jest.mocked(t.session.setAuth).mock.calls).toHaveLength(writes);
+      expect(t.stored()).toEqual(kept);
+      expect(headerOf(config.addAuthToOperation(operation()))).toBeUndefined();
+      expect(t.loading).toEqual([false, true]);
+    },
+  );
 
   it('keeps a rotated refresh token for the next renewal', async () => {
     const t = setUp(expired, async () => ({

@@ -95,8 +95,9 @@ export function renewalConfig({
         session.setLoadingComplete(false);
         try {
           const answer = await refreshToken(current.refreshToken);
-          if (!session.auth()) {
-            // Signed out while the provider answered: storing would sign the prospect back in.
+          if (session.auth()?.refreshToken !== current.refreshToken) {
+            // Signed out, or signed in afresh, while the provider answered: storing this answer
+            // would bring back the session that ended, over the one now in the store.
             held = null;
             return;
           }
