@@ -22,6 +22,8 @@ jest.mock(
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
 jest.mock('./store', () => {
+  const { crashReporterOptions: options } = jest.requireActual('../platform/crashReporter');
+  mockStartUp.push(options() ? 'store after crash reporter' : 'store before crash reporter');
   const actual = jest.requireActual('./store');
   const React = jest.requireActual('react');
   return {
@@ -106,7 +108,7 @@ describe('start-up', () => {
   it('starts the crash reporter before anything else, in production by default', () => {
     // The module set-up ran at import, before this test cleared the log.
     expect(crashReporterOptions()).toEqual({ dsn: '', environment: 'production' });
-    expect(mockStartUp).toEqual(['push after crash reporter']);
+    expect(mockStartUp).toEqual(['store after crash reporter', 'push after crash reporter']);
     expect(splashSimulator.isVisible()).toBe(true);
   });
 

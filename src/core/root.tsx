@@ -1,3 +1,6 @@
+// Before every other import: the crash reporter must be up before anything that can throw.
+import './startCrashReporting';
+
 import { StoreProvider } from 'easy-peasy';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -8,7 +11,7 @@ import { Provider as GraphQLProvider } from 'urql';
 import { setKastleConfig } from '../access/keyless/setKastleConfig';
 import { useKastle } from '../access/keyless/useKastle';
 import { analytics } from '../platform/analytics';
-import { crashReporter, crashReporterSettings } from '../platform/crashReporter';
+import { crashReporter } from '../platform/crashReporter';
 import { KeyboardToolbarHost } from '../platform/keyboardToolbar';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
@@ -24,9 +27,7 @@ import { registerPush } from './notifications/registerPush';
 import { registerApptentive } from './registerApptentive';
 import { store, useStoreRestored, useTypedAction, useTypedStoreState } from './store';
 
-// Once per process, before anything is drawn. The crash reporter comes first so that a failure
-// in the rest of the set-up is reported.
-crashReporter.init(crashReporterSettings());
+// Once per process, before anything is drawn; the crash reporter is already up.
 splashScreen.preventAutoHide();
 try {
   registerPush();
