@@ -14,6 +14,9 @@ describe('parseAppLink', () => {
     ['https://links.ambleon.test/tour/t%5F1', { kind: 'tour', tourId: 't_1' }],
     ['ambleon://tour/t1', { kind: 'tour', tourId: 't1' }],
     ['ambleon:///walk-in/c1?x=1', { kind: 'walkIn', communityId: 'c1' }],
+    // A link holding a tour marker is only ever a tour link; walk-in goes before amenity.
+    ['https://links.ambleon.test/walk-in/c1/tour/t1', { kind: 'tour', tourId: 't1' }],
+    ['https://links.ambleon.test/amenity/c1/walk-in/c2', { kind: 'walkIn', communityId: 'c2' }],
   ])('reads %s', (url, expected) => {
     expect(parseAppLink(url, settings)).toEqual(expected);
   });
@@ -26,7 +29,11 @@ describe('parseAppLink', () => {
     ['a look-alike host', 'https://links.ambleon.test.evil.example/tour/t1'],
     ['plain http', 'http://links.ambleon.test/tour/t1'],
     ['another scheme', 'javascript://tour/t1'],
-    ['two markers', 'https://links.ambleon.test/tour/t1/walk-in/c1'],
+    ['a tour link with a walk-in after its id', 'https://links.ambleon.test/tour/t1/walk-in/c1'],
+    [
+      'a walk-in link with an amenity after its id',
+      'https://links.ambleon.test/walk-in/c1/amenity/c2',
+    ],
     ['a marker twice', 'https://links.ambleon.test/tour/t1/tour/t2'],
     ['extra segments after the id', 'https://links.ambleon.test/tour/t1/more'],
     ['an id with a slash once decoded', 'https://links.ambleon.test/tour/t1%2Fx'],

@@ -5,11 +5,12 @@ export type AppLink =
   | { kind: 'walkIn'; communityId: string }
   | { kind: 'amenity'; communityId: string };
 
-const MARKERS: Readonly<Record<string, AppLink['kind']>> = {
-  tour: 'tour',
-  'walk-in': 'walkIn',
-  amenity: 'amenity',
-};
+// In the order they are tried: a link holding a tour marker is a tour link, whatever else it holds.
+const MARKERS: readonly (readonly [string, AppLink['kind']])[] = [
+  ['tour', 'tour'],
+  ['walk-in', 'walkIn'],
+  ['amenity', 'amenity'],
+];
 
 /** Ids the back end hands out: letters, digits, "-" and "_". */
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
@@ -53,13 +54,13 @@ export function parseAppLink(raw: unknown, settings: LinkSettings): AppLink | nu
   const decoded = segments.map(decodeSegment);
   if (decoded.some((s) => s === null)) return null;
   const parts = decoded as string[];
-  const markerAt = parts.map((p) => MARKERS[p] !== undefined);
-  // Exactly one marker, followed by exactly one id.
-  if (markerAt.filter(Boolean).length !== 1) return null;
-  const index = markerAt.indexOf(true);
+  const rule = MARKERS.find(([marker]) => parts.includes(marker));
+  if (rule === undefined) return null;
+  const [marker, kind] = rule;
+  // The marker's first appearance is followed by exactly one id, the last segment.
+  const index = parts.indexOf(marker);
   if (index !== parts.length - 2) return null;
-  const kind = MARKERS[parts[index] ?? ''];
   const id = parts[index + 1] ?? '';
-  if (kind === undefined || !ID_PATTERN.test(id)) return null;
+  if (!ID_PATTERN.test(id)) return null;
   return kind === 'tour' ? { kind, tourId: id } : { kind, communityId: id };
 }
