@@ -15,8 +15,8 @@ global.requestIdleCallback = (callback) => {
 };
 global.cancelIdleCallback = () => undefined;
 
-// The stack navigator still reads InteractionManager when it loads; React Native's deprecation
-// notice for it is the library's to act on, not a fault of ours.
+// The stack navigator (and the e-mail step's wait for a running transition) use InteractionManager,
+// which React Native now marks deprecated; the notice points at no fault.
 const warn = console.warn;
 console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {

@@ -1,15 +1,13 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
-import { ColorPalette } from '../../ui/ColorPalette';
 import { CheckSvg } from '../../ui/icons/CheckSvg';
 import { MasterButton } from '../../ui/MasterButton';
 import { MasterInput } from '../../ui/MasterInput';
-import { MasterText } from '../../ui/MasterText';
 import { Spacer } from '../../ui/layout';
 import { TextButton } from '../../ui/TextButton';
 import {
@@ -27,6 +25,7 @@ import { HAND_OVER_MS, describeLoginFailure, withExpiry } from './codeSignIn';
 import { isTestAccount } from './email';
 import { useSignInKeyboardToolbar } from './EmailInputScreen';
 import { ErrorLine } from './ErrorLine';
+import { SignInStep } from './SignInStep';
 
 export const RESEND_NOTICE = 'A new code is on its way to your email.';
 
@@ -113,21 +112,7 @@ export function CodeInputScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Spacer h={18} />
-      <MasterText xxl miller>
-        Enter Passcode
-      </MasterText>
-      <Spacer h={24} />
-      <MasterText sm style={styles.lead}>
-        Check your email for the passcode and enter it below.
-      </MasterText>
-      <Spacer h={48} />
+    <SignInStep title="Enter Passcode" lead="Check your email for the passcode and enter it below.">
       <View>
         <MasterInput
           label="Code"
@@ -159,15 +144,11 @@ export function CodeInputScreen() {
       </View>
       <Spacer h={32} />
       <TextButton text="Resend Code" onPress={() => void resend()} testID="code-resend" />
-      <Spacer h={24} />
-    </ScrollView>
+    </SignInStep>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.white },
-  content: { paddingHorizontal: 24 },
-  lead: { minHeight: 32 },
   check: {
     position: 'absolute',
     right: 18,

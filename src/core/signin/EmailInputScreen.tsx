@@ -1,14 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Platform, ScrollView, StyleSheet } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { keyboardToolbar } from '../../platform/keyboardToolbar';
-import { ColorPalette } from '../../ui/ColorPalette';
 import { MasterButton } from '../../ui/MasterButton';
 import { MasterInput } from '../../ui/MasterInput';
-import { MasterText } from '../../ui/MasterText';
 import { Spacer } from '../../ui/layout';
 import { GENERIC_ERROR_TEXT, sendEmailCode } from '../api/identity';
 import { TEST_EMAIL } from '../config';
@@ -16,6 +14,7 @@ import type { SignInParamList } from '../navigation/paramLists';
 import { Screens } from '../navigation/routes';
 import { isTestAccount, isValidEmail, normaliseEmail } from './email';
 import { ErrorLine } from './ErrorLine';
+import { SignInStep } from './SignInStep';
 
 /** Switches the iOS keyboard toolbar on before the first sign-in field shows. */
 export function useSignInKeyboardToolbar() {
@@ -72,22 +71,10 @@ export function EmailInputScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
+    <SignInStep
+      title="Sign In"
+      lead="For a personalized touring experience, please use the same email address you’ve shared with us before."
     >
-      <Spacer h={18} />
-      <MasterText xxl miller>
-        Sign In
-      </MasterText>
-      <Spacer h={24} />
-      <MasterText sm style={styles.lead}>
-        For a personalized touring experience, please use the same email address you’ve shared with
-        us before.
-      </MasterText>
-      <Spacer h={48} />
       <MasterInput
         label="Email Address"
         placeholder="EMAIL"
@@ -111,13 +98,6 @@ export function EmailInputScreen() {
         onPress={() => void submit()}
         testID="email-submit"
       />
-      <Spacer h={24} />
-    </ScrollView>
+    </SignInStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.white },
-  content: { paddingHorizontal: 24 },
-  lead: { minHeight: 32 },
-});
