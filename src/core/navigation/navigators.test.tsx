@@ -57,11 +57,15 @@ describe('RootNavigator', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });
-  afterEach(() => {
+  afterEach(async () => {
     advance(2000);
     screen.unmount();
-    // Unmounting stops transitions, which may still ask for one more frame.
-    advance(100);
+    // Unmounting stops transitions, which may still ask for one more frame; the store may still
+    // owe a write queued behind the last one. Both finish here on the test's timers: a write
+    // left to its promise chain would ask for real timers after the file has ended.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     jest.clearAllTimers();
     jest.useRealTimers();
   });
