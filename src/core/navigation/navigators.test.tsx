@@ -1,13 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppProviders, controlledClient, memoryStore } from '../container/testing';
 import type { TestStore } from '../container/testing';
 import { focusedRouteName } from '../container/navigationState';
 import type { TourMap } from '../rules/tourMap';
 import type { AppParamList } from './paramLists';
+import { LaunchNavigator } from './LaunchNavigator';
 import { RootNavigator } from './RootNavigator';
-import { Modals, Screens, Tabs, TAB_NAVIGATOR } from './routes';
+import { Modals, Screens, Stacks, Tabs, TAB_NAVIGATOR } from './routes';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
@@ -134,5 +136,73 @@ describe('RootNavigator', () => {
     act(() => store.getActions().session.setCardModalVisible(false));
     advance(1000);
     expect(wrapper()).toHaveStyle({ transform: [{ scale: 1 }], borderRadius: 0 });
+  });
+});
+
+describe('route registration', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    advance(2000);
+    screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  function mountTree(tree: React.ReactElement, store = memoryStore()) {
+    const ref = createNavigationContainerRef<AppParamList>();
+    render(
+      <AppProviders store={store} client={controlledClient().client}>
+        <NavigationContainer ref={ref}>{tree}</NavigationContainer>
+      </AppProviders>,
+    );
+    return ref;
+  }
+
+  it('the root tree holds the tabs, both after-hours screens, every modal and the welcome pair', async () => {
+    const ref = mountTree(<RootNavigator />, signedInWithPastTour());
+    await screen.findByText('ToursScreen');
+    expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(
+      [
+        TAB_NAVIGATOR,
+        Screens.MODEL_TOUR_AFTER_HOURS,
+        Screens.AMENITY_TOUR_AFTER_HOURS,
+        ...Object.values(Modals),
+        Screens.WELCOME,
+        Screens.ONBOARDING,
+      ].sort(),
+    );
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([TAB_NAVIGATOR]);
+  });
+
+  it('the launch tree holds the welcome stack, sign-in and the walk-in routes', async () => {
+    const ref = mountTree(<LaunchNavigator />);
+    await screen.findByTestId('welcome-screen');
+    expect(ref.getRootState()?.routeNames).toEqual([
+      Stacks.WELCOME_STACK,
+      Modals.SIGN_IN,
+      Modals.MODEL_TOUR,
+      Modals.AMENITY_TOUR,
+      Modals.SCHEDULE_MODAL,
+      Screens.MODEL_TOUR_AFTER_HOURS,
+      Screens.AMENITY_TOUR_AFTER_HOURS,
+    ]);
+    expect(focusedRouteName(ref.getRootState())).toBe(Screens.WELCOME);
+  });
+
+  it("the first sign-in step's back arrow closes the sign-in modal", async () => {
+    const ref = mountTree(<LaunchNavigator />);
+    await screen.findByTestId('welcome-screen');
+    act(() => ref.navigate(Modals.SIGN_IN));
+    advance(1000);
+    expect(focusedRouteName(ref.getRootState())).toBe(Screens.EMAIL_INPUT);
+    const backs = screen.getAllByLabelText('Back');
+    act(() => fireEvent.press(backs[backs.length - 1] as ReactTestInstance));
+    advance(1000);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([Stacks.WELCOME_STACK]);
   });
 });
