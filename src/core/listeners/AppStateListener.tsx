@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useClient } from 'urql';
 
@@ -26,18 +26,18 @@ export function AppStateListener() {
     },
     [client, handleSummary],
   );
-  const validatingAtMount = useRef(validating);
-
+  // The mount steps run once: a new GraphQL client (sign-in, sign-out) must not repeat them.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       void getLocationStatus();
       void notifications.setBadgeCount(0).catch(() => undefined);
     });
-    if (validatingAtMount.current) fetchSummary();
+    if (validating) fetchSummary();
     void getLocationStatus();
     return () => subscription.remove();
-  }, [getLocationStatus, fetchSummary]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return null;
 }

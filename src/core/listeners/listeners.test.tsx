@@ -67,6 +67,32 @@ describe('AppStateListener', () => {
     expect(second.names().filter((n) => n === SUMMARY)).toHaveLength(1);
   });
 
+  it('runs its mount steps once, even when a new GraphQL client replaces the old one', async () => {
+    const store = memoryStore();
+    store.getActions().idVerify.setValidating();
+    const before = controlledClient();
+    const after = controlledClient();
+    const checks = () => permissionsSimulator.calls.filter((c) => c.kind === 'check').length;
+    const view = render(
+      <AppProviders store={store} client={before.client}>
+        <AppStateListener />
+      </AppProviders>,
+    );
+    await flush();
+    const reads = checks();
+    // Signing in or out swaps the client the listener sits under.
+    view.rerender(
+      <AppProviders store={store} client={after.client}>
+        <AppStateListener />
+      </AppProviders>,
+    );
+    await flush();
+    expect(before.operations.map(operationName)).toEqual([SUMMARY]);
+    expect(after.operations).toHaveLength(0);
+    expect(checks()).toBe(reads);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
   it.each<[AppStateStatus, boolean]>([
     ['active', true],
     ['background', false],
