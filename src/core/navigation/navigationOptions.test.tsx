@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/measurements';
+import { defaultStackOptions } from './defaultStackOptions';
 import { headerInterpolator } from './headerInterpolator';
 import type { HeaderInterpolatorOptions } from './headerInterpolator';
 import { bottomModalOptions, generateModalOptions, topModalOptions } from './modalOptions';
@@ -114,5 +115,39 @@ describe('modal options', () => {
         cardStyle: { backgroundColor: 'transparent', position: 'absolute', left: 0, right: 0 },
       });
     }
+  });
+});
+
+describe('defaultStackOptions', () => {
+  it.each([
+    [0.5, undefined, { title: 0, left: 1, right: 1 }],
+    [0.75, undefined, { title: 0.5, left: 1, right: 1 }],
+    [1, 0.5, { title: 0, left: 1, right: 1 }],
+  ])('during a push at %p (next %p) only the title fades', (current, next, expected) => {
+    const progress = (v: number) => ({ progress: new Animated.Value(v) });
+    const style = defaultStackOptions.headerStyleInterpolator?.({
+      current: progress(current),
+      next: next === undefined ? undefined : progress(next),
+    } as never);
+    expect({
+      title: valueOf((style?.titleStyle as { opacity: unknown }).opacity),
+      left: valueOf((style?.leftButtonStyle as { opacity: unknown }).opacity),
+      right: valueOf((style?.rightButtonStyle as { opacity: unknown }).opacity),
+    }).toEqual(expected);
+  });
+
+  it('draws no header line or shadow and a bold, centred, upper-case title', () => {
+    expect(defaultStackOptions).toMatchObject({
+      headerTintColor: ColorPalette.grayBlue,
+      headerTitleStyle: {
+        fontFamily: 'GothamSSm-Bold',
+        fontSize: 15,
+        textAlign: 'center',
+        textTransform: 'uppercase',
+        paddingHorizontal: 20,
+      },
+      headerStyle: { borderBottomWidth: 0, shadowColor: 'transparent', elevation: 0 },
+      gestureDirection: 'horizontal',
+    });
   });
 });
