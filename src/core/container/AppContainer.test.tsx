@@ -242,6 +242,22 @@ describe('AppContainer', () => {
       expect(await screen.findByText('ModelTourInstructionsScreen')).toBeTruthy();
     });
 
+    it.each([
+      ['open and hours from closing', 'ModelTourInstructionsScreen', ['0800', '2000']],
+      ['in its last hour before closing', 'ModelTourAfterHoursScreen', ['0800', '1230']],
+      ['closed', 'ModelTourAfterHoursScreen', ['0800', '0900']],
+    ])('a model-unit walk-in while the office is %s opens %s', async (_label, shown, day) => {
+      const store = memoryStore();
+      signedIn(store);
+      const client = mount(store);
+      await screen.findByText('ToursLandingScreen');
+      act(() => linkSimulator.open('ambleon://walk-in/c5'));
+      await act(async () => undefined);
+      const week = Array.from({ length: 7 }, () => day);
+      act(() => void client.emit('GetCommunityHours', hours('c5', week)));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    });
+
     it('routes a walk-in before onboarding too', async () => {
       const client = mount(memoryStore());
       await screen.findByTestId('welcome-screen');
