@@ -97,6 +97,10 @@ function restore() {
   });
 }
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 beforeEach(() => {
   mockEvents.length = 0;
   mockRestored = false;

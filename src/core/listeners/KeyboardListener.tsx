@@ -4,7 +4,9 @@ import { Keyboard, Platform } from 'react-native';
 import { useTypedAction, useTypedStoreState } from '../store';
 
 // iOS reports the hide before it happens, Android after.
-export const KEYBOARD_HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+export function keyboardHideEvent(): 'keyboardWillHide' | 'keyboardDidHide' {
+  return Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+}
 
 /** Records whether the keyboard is up, and the height of the first one shown. */
 export function KeyboardListener() {
@@ -18,7 +20,7 @@ export function KeyboardListener() {
       if (keyboardHeight === 0) setKeyboardHeight(event.endCoordinates.height);
       if (!keyboardVisible) setKeyboardVisible(true);
     });
-    const hidden = Keyboard.addListener(KEYBOARD_HIDE_EVENT, () => setKeyboardVisible(false));
+    const hidden = Keyboard.addListener(keyboardHideEvent(), () => setKeyboardVisible(false));
     return () => {
       shown.remove();
       hidden.remove();

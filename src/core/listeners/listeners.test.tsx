@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, Keyboard } from 'react-native';
+import { AppState, Keyboard, Platform } from 'react-native';
 import type { AppStateStatus, KeyboardEvent } from 'react-native';
 
 import { notifications, notificationsSimulator } from '../../platform/notifications';
@@ -123,6 +123,9 @@ describe('KeyboardListener', () => {
       >;
     });
   });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
   const shown = (height: number) =>
     ({ endCoordinates: { height, width: 390, screenX: 0, screenY: 0 } }) as KeyboardEvent;
 
@@ -140,6 +143,15 @@ describe('KeyboardListener', () => {
 
     view.unmount();
     expect(handlers.size).toBe(0);
+  });
+  it('on Android clears visibility on the event after the keyboard has gone', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const store = memoryStore();
+    mount(store, <KeyboardListener />);
+    expect([...handlers.keys()].sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    act(() => handlers.get('keyboardDidShow')?.(shown(280)));
+    act(() => handlers.get('keyboardDidHide')?.(shown(0)));
+    expect(store.getState().session).toMatchObject({ keyboardHeight: 280, keyboardVisible: false });
   });
 });
 
