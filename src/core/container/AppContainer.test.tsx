@@ -7,7 +7,7 @@ import { splashSimulator } from '../../platform/splash';
 import { Modals, Screens } from '../navigation/routes';
 import type { TourMap } from '../rules/tourMap';
 import { AppContainer } from './AppContainer';
-import { AppProviders, controlledClient, memoryStore } from './testing';
+import { AppProviders, advance, controlledClient, fakeTimersPerTest, memoryStore } from './testing';
 import type { TestStore } from './testing';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
@@ -45,28 +45,9 @@ afterEach(() => {
 });
 
 // Transitions run on timers: the tests drive them, so no update lands outside act.
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('AppContainer', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    advance(2000);
-    screen.unmount();
-    // Unmounting stops transitions, which may still ask for one more frame; the store may still
-    // owe a write queued behind the last one. Both finish here on the test's timers: a write
-    // left to its promise chain would ask for real timers after the file has ended.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersPerTest();
 
   it('hides the splash once mounted and shows the launch tree before onboarding', async () => {
     mount(memoryStore());

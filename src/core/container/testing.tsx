@@ -1,5 +1,6 @@
 import type { Exchange, Operation, OperationResult } from '@urql/core';
 import { Client, makeResult } from '@urql/core';
+import { act, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { Provider } from 'urql';
 import { filter, fromValue, makeSubject, mergeMap, pipe, takeUntil, tap } from 'wonka';
 import type { Subject } from 'wonka';
 
-import { createAppStore } from '../store';
+import { memoryStore } from '../api/accessors/testing';
 
 export function operationName(operation: Operation): string {
   for (const definition of operation.query.definitions) {
@@ -67,16 +68,7 @@ export function controlledClient(answers: Record<string, (operation: Operation) 
   };
 }
 
-export function memoryStore() {
-  return createAppStore({
-    storage: { getItem: async () => undefined, setItem: () => {}, removeItem: () => {} },
-    secureStorage: {
-      getItem: async () => null,
-      setItem: async () => {},
-      removeItem: async () => {},
-    },
-  }).store;
-}
+export { memoryStore };
 
 export type TestStore = ReturnType<typeof memoryStore>;
 
@@ -101,4 +93,30 @@ export function AppProviders({
       </Provider>
     </StoreProvider>
   );
+}
+
+/** Moves the fake clock on inside act, so timers that change state do so as React expects. */
+export function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Fake timers for every test of the block, drained before the screen tree goes. */
+export function fakeTimersPerTest() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    advance(2000);
+    screen.unmount();
+    // Unmounting stops transitions, which may still ask for one more frame; the store may still
+    // owe a write queued behind the last one. Both finish here on the test's timers: a write
+    // left to its promise chain would ask for real timers after the file has ended.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 }

@@ -1,31 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useClient } from 'urql';
 
 import { useIdVerify } from '../../access/identity/useIdVerify';
 import { notifications } from '../../platform/notifications';
-import { LatestIdVerificationSummaryDocument } from '../api/generated/graphql';
 import { useTypedAction } from '../store';
+import { useFetchIdSummary } from './useFetchIdSummary';
 
 /** Back in the foreground: the location permission is read again and the badge cleared. */
 export function AppStateListener() {
   const { validating } = useIdVerify();
   const getLocationStatus = useTypedAction((actions) => actions.session.getLocationStatus);
-  const handleSummary = useTypedAction((actions) => actions.idVerify.handleVerificationSummary);
-  const client = useClient();
-  const fetchSummary = useCallback(
-    (context?: { requestPolicy: 'network-only' }) => {
-      void client
-        .query(LatestIdVerificationSummaryDocument, {}, context)
-        .toPromise()
-        .then((result) => {
-          const latest = result.data?.latestIdVerificationSummary;
-          // A failed query delivers no data and changes nothing.
-          if (latest) handleSummary(latest);
-        });
-    },
-    [client, handleSummary],
-  );
+  const fetchSummary = useFetchIdSummary();
   // The mount steps run once: a new GraphQL client (sign-in, sign-out) must not repeat them.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -1,32 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useClient } from 'urql';
+import { useEffect, useRef } from 'react';
 
 import { useIdVerify } from '../../access/identity/useIdVerify';
 import { useGetTourMaps } from '../api/accessors/useGetTourMaps';
-import { LatestIdVerificationSummaryDocument } from '../api/generated/graphql';
 import { useTypedAction, useTypedStoreState } from '../store';
+import { useFetchIdSummary } from './useFetchIdSummary';
 
 /** Every new access token reloads the tours and, while the ID is not settled, its check result. */
 export function AuthListener() {
   const accessToken = useTypedStoreState((state) => state.user.auth?.accessToken);
   const { idIsValid, fraudulentScan } = useIdVerify();
   const { refreshTours } = useGetTourMaps();
-  const handleSummary = useTypedAction((actions) => actions.idVerify.handleVerificationSummary);
   const setLoadingComplete = useTypedAction((actions) => actions.session.setLoadingComplete);
-  const client = useClient();
-  const fetchSummary = useCallback(
-    (context?: { requestPolicy: 'network-only' }) => {
-      void client
-        .query(LatestIdVerificationSummaryDocument, {}, context)
-        .toPromise()
-        .then((result) => {
-          const latest = result.data?.latestIdVerificationSummary;
-          // A failed query delivers no data and changes nothing.
-          if (latest) handleSummary(latest);
-        });
-    },
-    [client, handleSummary],
-  );
+  const fetchSummary = useFetchIdSummary();
   const firstRun = useRef(true);
 
   useEffect(() => {

@@ -2,7 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppProviders, controlledClient, memoryStore } from '../container/testing';
+import {
+  AppProviders,
+  advance,
+  controlledClient,
+  fakeTimersPerTest,
+  memoryStore,
+} from '../container/testing';
 import type { TestStore } from '../container/testing';
 import { focusedRouteName } from '../container/navigationState';
 import type { TourMap } from '../rules/tourMap';
@@ -30,12 +36,6 @@ function signedInWithPastTour(): TestStore {
   return store;
 }
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 function mount(store: TestStore) {
   const ref = createNavigationContainerRef<AppParamList>();
   render(
@@ -56,21 +56,7 @@ function toursStack(ref: Ref) {
 }
 
 describe('RootNavigator', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    advance(2000);
-    screen.unmount();
-    // Unmounting stops transitions, which may still ask for one more frame; the store may still
-    // owe a write queued behind the last one. Both finish here on the test's timers: a write
-    // left to its promise chain would ask for real timers after the file has ended.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersPerTest();
 
   it('a notification tap closes the modal, selects Tours and pops its stack', async () => {
     const store = signedInWithPastTour();
@@ -140,18 +126,7 @@ describe('RootNavigator', () => {
 });
 
 describe('route registration', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    advance(2000);
-    screen.unmount();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersPerTest();
 
   function mountTree(tree: React.ReactElement, store = memoryStore()) {
     const ref = createNavigationContainerRef<AppParamList>();
