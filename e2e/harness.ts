@@ -116,3 +116,13 @@ export async function startApp(): Promise<AppHarness> {
     },
   };
 }
+
+// Button labels are drawn in capitals, so they are matched without regard to case.
+export const label = (text: string) => new RegExp(`^${text}$`, 'i');
+
+/** Waits until a text is on screen. */
+export const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });

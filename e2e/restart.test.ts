@@ -3,48 +3,23 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startDevServer, type RunningDevServer } from '../devserver';
-import { startApp, type AppHarness } from './harness';
+import { label, startApp, visible, type AppHarness } from './harness';
 
-const BACK_END_PORT = 4000;
 const AUTH_KEY = 'ambleon.user.auth';
 const USER_KEY = '[EasyPeasyStore][0][user]';
 const SESSION_KEY = '[EasyPeasyStore][0][session]';
-
-async function startBackEnd(): Promise<RunningDevServer> {
-  // Another browser test may still be releasing the port.
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await startDevServer({ port: BACK_END_PORT });
-    } catch (err) {
-      if (attempt >= 20 || (err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
-      await new Promise((done) => setTimeout(done, 500));
-    }
-  }
-}
-
-const label = (text: string) => new RegExp(`^${text}$`, 'i');
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
 describe('restart', () => {
   let app: AppHarness;
-  let backEnd: RunningDevServer;
 
   before(async () => {
-    backEnd = await startBackEnd();
     app = await startApp();
   });
   after(async () => {
     await app?.close();
-    await backEnd?.close();
   });
 
   it('keeps the signed-in user across a reload, with the tokens apart from the rest', async () => {
@@ -57,7 +32,7 @@ describe('restart', () => {
     await page.getByTestId('email-input').fill('sam.restart@example.com');
     await page.getByTestId('email-submit').click();
     await visible(page, 'Enter Passcode');
-    const code = backEnd.control.lastCode('sam.restart@example.com');
+    const code = app.backend.control.lastCode('sam.restart@example.com');
     assert.ok(code);
     await page.getByTestId('code-input').fill(code);
     await page.getByTestId('code-submit').click();

@@ -3,16 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
-
-// Button labels are drawn in capitals, so they are matched without regard to case.
-const label = (text: string) => new RegExp(`^${text}$`, 'i');
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
+import { label, startApp, visible, type AppHarness } from './harness';
 
 /** The opacity a text is drawn with, all its boxes taken together. */
 function opacityOf(page: Page, text: string): Promise<number> {
