@@ -2,14 +2,7 @@ import { NativeModules } from 'react-native';
 
 import type { Analytics, AnalyticsParams } from './types';
 
-export type {
-  Analytics,
-  AnalyticsParams,
-  AnalyticsValue,
-  LoginParams,
-  RecordedAnalytics,
-  ScreenView,
-} from './types';
+export type * from './types';
 
 /** The phone build's Firebase Analytics module, bound by its native name. */
 interface FirebaseAnalyticsModule {

@@ -1,13 +1,6 @@
 import type { Analytics, AnalyticsParams, RecordedAnalytics } from './types';
 
-export type {
-  Analytics,
-  AnalyticsParams,
-  AnalyticsValue,
-  LoginParams,
-  RecordedAnalytics,
-  ScreenView,
-} from './types';
+export type * from './types';
 
 // The browser build and the tests keep what would have been sent, so both can read it back.
 const recorded: RecordedAnalytics[] = [];

@@ -2,16 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CaptureContext, CrashReporter } from './types';
 
-export type {
-  CaptureContext,
-  Contexts,
-  CrashReporter,
-  CrashReporterOptions,
-  CrashUser,
-  RecordedCrashReport,
-  Tags,
-  TagValue,
-} from './types';
+export type * from './types';
 export { crashReporterSettings } from './settings';
 
 // Without a DSN nothing is initialised and every call is dropped.

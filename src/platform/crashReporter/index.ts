@@ -7,16 +7,7 @@ import type {
   TagValue,
 } from './types';
 
-export type {
-  CaptureContext,
-  Contexts,
-  CrashReporter,
-  CrashReporterOptions,
-  CrashUser,
-  RecordedCrashReport,
-  Tags,
-  TagValue,
-} from './types';
+export type * from './types';
 export { crashReporterSettings } from './settings';
 
 // Stand-in for the browser build and the tests: captures are kept with the scope they would
