@@ -110,29 +110,23 @@ function replaceFeature(map: TourMap, index: number, feature: Feature) {
   map.mapData = { ...map.mapData, features };
 }
 
-/** Removes "-visited" from the feature keyed `uniqueId`, when it has the suffix after a name. */
-function markNotVisited(map: TourMap | undefined, uniqueId: string) {
+/**
+ * Adds "-visited" to the feature keyed `uniqueId` (unless it has it already), or removes it when
+ * it follows a name.
+ */
+function setVisitedMark(map: TourMap | undefined, uniqueId: string, visited: boolean) {
   if (!map) return;
   const features = featuresOf(map);
   const index = findIndexOfFeature(features, uniqueId);
   const feature = features[index];
   if (!feature) return;
   const postfixIndex = getVisitedPostfixIndex(feature);
-  if (postfixIndex > 0) {
-    replaceFeature(map, index, handleVisitedIcon({ feature, postfixIndex, removePostfix: true }));
-  }
-}
-
-/** Appends "-visited" to the feature keyed `uniqueId`, unless it already has it. */
-function markVisited(map: TourMap | undefined, uniqueId: string) {
-  if (!map) return;
-  const features = featuresOf(map);
-  const index = findIndexOfFeature(features, uniqueId);
-  const feature = features[index];
-  if (!feature) return;
-  const postfixIndex = getVisitedPostfixIndex(feature);
-  if (postfixIndex === -1) {
-    replaceFeature(map, index, handleVisitedIcon({ feature, postfixIndex, removePostfix: false }));
+  if (visited ? postfixIndex === -1 : postfixIndex > 0) {
+    replaceFeature(
+      map,
+      index,
+      handleVisitedIcon({ feature, postfixIndex, removePostfix: !visited }),
+    );
   }
 }
 
@@ -270,12 +264,12 @@ export const toursModel: ToursModel = {
     const next = segments.markerStops[segments.activeIndex];
     const nextKey = keyOfStop(next);
     if (isUnitStop(next) && hasFeedback({ activeTour: record, uniqueId: nextKey })) {
-      markNotVisited(map, nextKey);
+      setVisitedMark(map, nextKey, false);
     }
     const left = segments.markerStops[segments.activeIndex - 1];
     const leftKey = keyOfStop(left);
     if (isUnitStop(left) && hasFeedback({ activeTour: record, uniqueId: leftKey })) {
-      markVisited(map, leftKey);
+      setVisitedMark(map, leftKey, true);
     }
   }),
   decrementStop: action((state, { tourId, previousUniqueId, nextUniqueId }) => {
@@ -286,13 +280,13 @@ export const toursModel: ToursModel = {
       segments.activeIndex -= 1;
       const map = findMap(state.maps, tourId);
       if (isUnitStop(segments.markerStops[segments.activeIndex])) {
-        markNotVisited(map, previousUniqueId);
+        setVisitedMark(map, previousUniqueId, false);
       }
       if (
         isUnitStop(segments.markerStops[segments.activeIndex + 1]) &&
         hasFeedback({ activeTour: record, uniqueId: nextUniqueId })
       ) {
-        markVisited(map, nextUniqueId);
+        setVisitedMark(map, nextUniqueId, true);
       }
     }
     delete record.arrivalTimes[previousUniqueId];
