@@ -7,6 +7,7 @@ import {
   findApartment,
   findCommunity,
   iso,
+  newTour,
   OFFICE_ZONE,
   type Prospect,
   type TourRecord,
@@ -538,27 +539,9 @@ export function buildResolvers(
         prospect.firstName = input.firstName;
       if (typeof input.lastName === 'string' && input.lastName) prospect.lastName = input.lastName;
       const n = prospect.tours.length + 1;
-      const property = community.properties[0]!;
-      prospect.tours.push({
-        id: `tm-${prospect.key}-${n}`,
-        tourId: `t-${prospect.key}-${n}`,
-        email: prospect.email,
-        communityId: community.id,
-        propertyId: property.id,
-        units: property.apartments.slice(0, 2).map((a) => a.buildingUnit),
-        startTime: new Date(slot).toISOString(),
-        status: 'CONFIRMED',
-        keyless: community.isKeyless,
-        isModel: false,
-        isAmenity: false,
-        prospectNotifiedAt: null,
-        beganTourAt: null,
-        completedAt: null,
-        cancelledAt: null,
-        extendedAt: null,
-        notes: null,
-        unitsVisitedAt: {},
-      });
+      const booked = newTour(prospect, n, community, new Date(slot).toISOString());
+      booked.units = booked.units.slice(0, 2);
+      prospect.tours.push(booked);
       return {
         id: `t-${prospect.key}-${n}`,
         slotDateTime: new Date(slot).toISOString(),

@@ -93,6 +93,38 @@ export function findApartment(propertyId: string, buildingUnit: string) {
   return undefined;
 }
 
+/** A confirmed, untouched tour of a community's first property for the prospect's `n`th booking. */
+export function newTour(
+  p: Prospect,
+  n: number,
+  community: CommunitySeed,
+  startTime: string,
+  extra: Partial<TourRecord> = {},
+): TourRecord {
+  const property = community.properties[0]!;
+  return {
+    id: `tm-${p.key}-${n}`,
+    tourId: `t-${p.key}-${n}`,
+    email: p.email,
+    communityId: community.id,
+    propertyId: property.id,
+    units: property.apartments.slice(0, 3).map((a) => a.buildingUnit),
+    startTime,
+    status: 'CONFIRMED',
+    keyless: community.isKeyless,
+    isModel: false,
+    isAmenity: false,
+    prospectNotifiedAt: null,
+    beganTourAt: null,
+    completedAt: null,
+    cancelledAt: null,
+    extendedAt: null,
+    notes: null,
+    unitsVisitedAt: {},
+    ...extra,
+  };
+}
+
 export class World {
   readonly prospects = new Map<string, Prospect>();
   /** Slots booked through `scheduleTour`, by community, as ISO texts. */
@@ -148,31 +180,17 @@ export class World {
       communityId: string,
       start: DateTime,
       extra: Partial<TourRecord> = {},
-    ): TourRecord => {
-      const community = findCommunity(communityId) ?? COMMUNITIES[0]!;
-      const property = community.properties[0]!;
-      return {
-        id: `tm-${p.key}-${n}`,
-        tourId: `t-${p.key}-${n}`,
-        email: p.email,
-        communityId: community.id,
-        propertyId: property.id,
-        units: property.apartments.slice(0, 3).map((a) => a.buildingUnit),
-        startTime: start.toUTC().toISO() ?? nowIso,
-        status: 'CONFIRMED',
-        keyless: community.isKeyless,
-        isModel: false,
-        isAmenity: false,
-        prospectNotifiedAt: nowIso,
-        beganTourAt: null,
-        completedAt: null,
-        cancelledAt: null,
-        extendedAt: null,
-        notes: null,
-        unitsVisitedAt: {},
-        ...extra,
-      };
-    };
+    ): TourRecord =>
+      newTour(
+        p,
+        n,
+        findCommunity(communityId) ?? COMMUNITIES[0]!,
+        start.toUTC().toISO() ?? nowIso,
+        {
+          prospectNotifiedAt: nowIso,
+          ...extra,
+        },
+      );
     const past = at(-1, 11);
     const pastTour = make(5, 'c-vista-verde', past, {
       status: 'TOURED',
