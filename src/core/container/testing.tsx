@@ -1,5 +1,5 @@
 import type { Exchange, Operation, OperationResult } from '@urql/core';
-import { Client, makeResult } from '@urql/core';
+import { Client, getOperationName, makeResult } from '@urql/core';
 import { act, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
@@ -11,10 +11,7 @@ import type { Subject } from 'wonka';
 import { memoryStore } from '../api/accessors/testing';
 
 export function operationName(operation: Operation): string {
-  for (const definition of operation.query.definitions) {
-    if (definition.kind === 'OperationDefinition' && definition.name) return definition.name.value;
-  }
-  return '';
+  return getOperationName(operation.query) ?? '';
 }
 
 type Answer = Omit<Partial<OperationResult>, 'operation'>;
