@@ -1,6 +1,5 @@
 // Gesture support must load before anything that draws.
 import 'react-native-gesture-handler';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from './index';
+import { type RunningDevServer, startDevServer } from './index';
 import { OTP_GRANT, postJson, SCOPE, signInWithCode } from './testing';
 
 const PASSWORD_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';

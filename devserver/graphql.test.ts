@@ -1,9 +1,10 @@
 import { print } from 'graphql';
-import { createClient, type Client } from 'graphql-ws';
+import { type Client, createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import * as ops from '../src/core/api/generated/graphql';
-import { startDevServer, type RunningDevServer } from './index';
+import * as ops from '#/core/api/generated/graphql';
+
+import { type RunningDevServer, startDevServer } from './index';
 import { nodeFetch } from './nodeFetch';
 import { graphql, postJson, signInWithCode } from './testing';
 

@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from './index';
+import { type RunningDevServer, startDevServer } from './index';
 import { nodeFetch } from './nodeFetch';
 
 let server: RunningDevServer;

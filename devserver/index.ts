@@ -2,20 +2,19 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-
 import { GraphQLError, Kind, parse, validate } from 'graphql';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga } from 'graphql-yoga';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
 
 import { IdentityProvider } from './auth';
 import {
   FaultBoard,
-  idCheckFor,
-  outcomeOfCallback,
   type FaultRequest,
   type GraphqlRequestRecord,
+  idCheckFor,
   type IdOutcome,
+  outcomeOfCallback,
   type SocketRecord,
 } from './control';
 import { placeholderSvg } from './images';
@@ -23,12 +22,12 @@ import {
   AMENITY_LIST,
   buildResolvers,
   idPayload,
-  tourMapValue,
   type RequestContext,
+  tourMapValue,
 } from './resolvers';
 import { defaultSettings, type DevServerSettings } from './settings';
-import { TokenIssuer, type TokenCheck } from './tokens';
-import { World, type TourRecord } from './world';
+import { type TokenCheck, TokenIssuer } from './tokens';
+import { type TourRecord, World } from './world';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'src', 'core', 'api', 'schema', 'schema.graphql');
 const GRAPHQL_PATH = '/graphql';

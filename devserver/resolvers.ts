@@ -1,8 +1,8 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { DateTime } from 'luxon';
 
-import { AMENITY_LIST, COMMUNITIES, LEASING_HOURS, REGIONS } from './seed';
 import type { ApartmentSeed, CommunitySeed } from './seed';
+import { AMENITY_LIST, COMMUNITIES, LEASING_HOURS, REGIONS } from './seed';
 import {
   findApartment,
   findCommunity,

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
-
 import { DateTime } from 'luxon';
 
-import { COMMUNITIES, LEASING_HOURS, type ApartmentSeed, type CommunitySeed } from './seed';
+import { type ApartmentSeed, COMMUNITIES, type CommunitySeed, LEASING_HOURS } from './seed';
 
 // The mutable demo world: communities are fixed, each prospect gets demo tours on first sight.
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { type AppHarness, startApp } from './harness';
 
 // The page calls the address its build was given; the harness's own back end must answer.
 describe('local back end beside the web build', () => {

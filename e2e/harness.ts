@@ -1,11 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-import { runningDevServers, startDevServer, type RunningDevServer } from '../devserver';
-import { startStaticServer, type RunningServer } from '../scripts/static-server';
+import { type RunningDevServer, runningDevServers, startDevServer } from '../devserver';
+import { type RunningServer, startStaticServer } from '../scripts/static-server';
 
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(__dirname, 'screenshots');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { label, startApp, visible, type AppHarness } from './harness';
+import { type AppHarness, label, startApp, visible } from './harness';
 
 const AUTH_KEY = 'ambleon.user.auth';
 const USER_KEY = '[EasyPeasyStore][0][user]';

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { type AppHarness, startApp } from './harness';
 
 const EMAIL = 'shell.user@ambleon.test';
 const WAIT = { timeout: 30_000 };

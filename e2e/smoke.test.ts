@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { type AppHarness, startApp } from './harness';
 
 describe('web build', () => {
   let app: AppHarness;

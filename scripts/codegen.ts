@@ -1,11 +1,12 @@
-import { generate } from '@graphql-codegen/cli';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { generate } from '@graphql-codegen/cli';
+
+import { schemaRecordFromSdl } from '#/core/api/schema/record';
+import { reduceSchemaForCache } from '#/core/api/schema/reduce';
+import type { SchemaRecord } from '#/core/api/schema/types';
 
 import { codegenConfig, GENERATED_DIR, SCHEMA_FILE } from '../codegen';
-import { schemaRecordFromSdl } from '../src/core/api/schema/record';
-import { reduceSchemaForCache } from '../src/core/api/schema/reduce';
-import type { SchemaRecord } from '../src/core/api/schema/types';
 
 // Regenerates src/core/api/generated/ (or `--out DIR`, used by the staleness check).
 const root = resolve(__dirname, '..');

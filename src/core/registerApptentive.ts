@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { feedback, feedbackRegistration } from '../platform/feedback';
+import { feedback, feedbackRegistration } from '#/platform/feedback';
 
 /** Registers the in-app feedback service with this platform's key; a failure is swallowed. */
 export async function registerApptentive(): Promise<void> {

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { isAnalyticsCollectionEnabled } from '../platform/analytics';
-import { crashReporterOptions, recordedCrashReports } from '../platform/crashReporter';
-import { feedbackSimulator } from '../platform/feedback';
-import { splashSimulator } from '../platform/splash';
-import { statusBarSimulator } from '../platform/statusBar';
+import { isAnalyticsCollectionEnabled } from '#/platform/analytics';
+import { crashReporterOptions, recordedCrashReports } from '#/platform/crashReporter';
+import { feedbackSimulator } from '#/platform/feedback';
+import { splashSimulator } from '#/platform/splash';
+import { statusBarSimulator } from '#/platform/statusBar';
 
 // What happened, in order, across the root and the parts it draws.
 const mockEvents: string[] = [];
@@ -22,7 +22,7 @@ jest.mock(
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
 jest.mock('./store', () => {
-  const { crashReporterOptions: options } = jest.requireActual('../platform/crashReporter');
+  const { crashReporterOptions: options } = jest.requireActual('#/platform/crashReporter');
   mockStartUp.push(options() ? 'store after crash reporter' : 'store before crash reporter');
   const actual = jest.requireActual('./store');
   const React = jest.requireActual('react');
@@ -52,15 +52,15 @@ jest.mock('./api/client', () => {
 
 jest.mock('./notifications/registerPush', () => ({
   registerPush: jest.fn(() => {
-    const { crashReporterOptions: options } = jest.requireActual('../platform/crashReporter');
+    const { crashReporterOptions: options } = jest.requireActual('#/platform/crashReporter');
     mockStartUp.push(options() ? 'push after crash reporter' : 'push before crash reporter');
   }),
 }));
 
-jest.mock('../access/keyless/setKastleConfig', () => ({
+jest.mock('#/access/keyless/setKastleConfig', () => ({
   setKastleConfig: jest.fn(() => mockEvents.push('setKastleConfig')),
 }));
-jest.mock('../access/keyless/useKastle', () => ({
+jest.mock('#/access/keyless/useKastle', () => ({
   useKastle: jest.fn(() => undefined),
 }));
 

@@ -1,6 +1,5 @@
 // Before every other import: the crash reporter must be up before anything that can throw.
 import './startCrashReporting';
-
 import { StoreProvider } from 'easy-peasy';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -8,14 +7,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphQLProvider } from 'urql';
 
-import { setKastleConfig } from '../access/keyless/setKastleConfig';
-import { useKastle } from '../access/keyless/useKastle';
-import { analytics } from '../platform/analytics';
-import { crashReporter } from '../platform/crashReporter';
-import { KeyboardToolbarHost } from '../platform/keyboardToolbar';
-import { splashScreen } from '../platform/splash';
-import { statusBar } from '../platform/statusBar';
-import { useAppFonts } from '../ui/fonts';
+import { setKastleConfig } from '#/access/keyless/setKastleConfig';
+import { useKastle } from '#/access/keyless/useKastle';
+import { analytics } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crashReporter';
+import { KeyboardToolbarHost } from '#/platform/keyboardToolbar';
+import { splashScreen } from '#/platform/splash';
+import { statusBar } from '#/platform/statusBar';
+import { useAppFonts } from '#/ui/fonts';
+
 import { client } from './api/client';
 import { AppContainer } from './container/AppContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';

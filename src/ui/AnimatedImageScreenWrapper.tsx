@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { CardWrapper } from './CardWrapper';
 import { CARD_BORDER_RADIUS, SCREEN_HEIGHT, SCREEN_WIDTH } from './measurements';

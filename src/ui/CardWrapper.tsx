@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
 import {

@@ -4,8 +4,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ColorPalette } from './ColorPalette';
-import { FormInput, FormInputGroup } from './FormInput';
 import type { FormInputProps } from './FormInput';
+import { FormInput, FormInputGroup } from './FormInput';
 
 // The test renderer's text field keeps its focus method on the prototype.
 const focusSpy = () =>

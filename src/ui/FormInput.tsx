@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
 import { hasValue, useFloatingLabel, useFocusOnRequest } from './MasterInput';

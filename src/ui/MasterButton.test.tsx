@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ColorPalette } from './ColorPalette';
-import { MasterButton } from './MasterButton';
 import type { MasterButtonProps } from './MasterButton';
+import { MasterButton } from './MasterButton';
 
 // The pill is the nearest ancestor of the label with a corner radius.
 function pillOf(label: ReactTestInstance): ViewStyle {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
 import { MasterText } from './MasterText';
-import { MasterTouchable } from './MasterTouchable';
 import type { MasterTouchableProps } from './MasterTouchable';
+import { MasterTouchable } from './MasterTouchable';
 import { BUTTON_HEIGHT, TALL_BUTTON_HEIGHT } from './measurements';
 
 export type MasterButtonProps = Omit<MasterTouchableProps, 'children' | 'style'> & {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useTransition } from './transition';
 

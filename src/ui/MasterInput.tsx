@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
 import { MasterText } from './MasterText';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
-import { MasterText } from './MasterText';
 import type { MasterTextProps } from './MasterText';
+import { MasterText } from './MasterText';
 
 function drawnStyle(props: MasterTextProps, text = 'Label') {
   render(<MasterText {...props}>{text}</MasterText>);

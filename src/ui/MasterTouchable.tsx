@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, TouchableOpacity } from 'react-native';
+import { useState } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+import { Animated, TouchableOpacity } from 'react-native';
 
 export type MasterTouchableProps = Omit<TouchableOpacityProps, 'children'> & {
   children?: ReactNode;

@@ -1,15 +1,15 @@
 import {
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   useNavigation,
 } from '@react-navigation/native';
 import type * as StackModule from '@react-navigation/stack';
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalWrapper } from './ModalWrapper';
 import type { ModalWrapperProps } from './ModalWrapper';
+import { ModalWrapper } from './ModalWrapper';
 
 // The stack warns once, on load, that the platform's InteractionManager is deprecated.
 const loadWarning = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

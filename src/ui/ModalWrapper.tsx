@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { cloneElement, isValidElement, useContext } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { cloneElement, isValidElement, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorPalette } from './ColorPalette';

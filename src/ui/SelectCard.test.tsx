@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
-import { SelectCard } from './SelectCard';
 import type { SelectCardProps, SelectOption } from './SelectCard';
+import { SelectCard } from './SelectCard';
 
 type Pet = 'DOG' | 'CAT';
 

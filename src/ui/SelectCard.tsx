@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
 import { CloseXSvg } from './icons/CloseXSvg';

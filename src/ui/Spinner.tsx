@@ -1,5 +1,5 @@
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
 import { Spacer } from './layout';

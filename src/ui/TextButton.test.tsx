@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
-import { TextButton } from './TextButton';
 import type { TextButtonProps } from './TextButton';
+import { TextButton } from './TextButton';
 
 describe('TextButton', () => {
   it.each<[string, Partial<TextButtonProps>, Record<string, unknown>]>([

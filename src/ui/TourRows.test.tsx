@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { ColorPalette } from './ColorPalette';
-import { CommunityAddress, addressTexts } from './CommunityAddress';
+import { addressTexts, CommunityAddress } from './CommunityAddress';
 import { CalendarSvg } from './icons/CalendarSvg';
 import { ClockSvg } from './icons/ClockSvg';
 import { LeaseTermRow } from './LeaseTermRow';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { DateInput } from '#/core/rules/dates';
+import { formatDate } from '#/core/rules/dates';
+
 import { ColorPalette } from './ColorPalette';
-import { formatDate } from '../core/rules/dates';
-import type { DateInput } from '../core/rules/dates';
 import { CalendarSvg } from './icons/CalendarSvg';
 import { ClockSvg } from './icons/ClockSvg';
 import { Row, Spacer } from './layout';

@@ -1,14 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ColorPalette } from './ColorPalette';
+import type { AbsoluteContainerProps, RowProps, SpacerProps } from './layout';
 import {
   AbsoluteContainer,
   BottomButtonWrapper,
@@ -19,7 +20,6 @@ import {
   Row,
   Spacer,
 } from './layout';
-import type { AbsoluteContainerProps, RowProps, SpacerProps } from './layout';
 import {
   ANDROID_MENU_BAR_HEIGHT,
   HEADER_IMG_SIZE,

@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useContext } from 'react';
 import type { DimensionValue, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorPalette } from './ColorPalette';
-import { MasterText } from './MasterText';
 import type { MasterTextProps } from './MasterText';
+import { MasterText } from './MasterText';
 import {
   ANDROID_MENU_BAR_HEIGHT,
   MODAL_TOP_BUFFER,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 import type { EasingFunction } from 'react-native';
+import { Animated } from 'react-native';
 
 export interface TransitionOptions {
   /** Milliseconds; the animation library's default when absent. */

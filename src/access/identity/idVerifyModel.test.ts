@@ -1,7 +1,8 @@
-import { createAppStore } from '../../core/store';
-import { createStorage } from '../../core/store/storage';
-import { memoryDevice, settleWrites } from '../../core/store/testStorage';
-import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
+import { createAppStore } from '#/core/store';
+import { createStorage } from '#/core/store/storage';
+import { memoryDevice, settleWrites } from '#/core/store/testStorage';
+import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
+
 import type { IdVerificationSummary, IdVerifiedPayload } from './idVerifyModel';
 
 const ordinary = () => memoryDevice();

@@ -1,9 +1,9 @@
 import type { Action, ActionOn } from 'easy-peasy';
 import { action, actionOn } from 'easy-peasy';
 
-import { now } from '../../core/rules/clock';
-import type { StoreModel } from '../../core/store/storeModel';
-import { analytics } from '../../platform/analytics';
+import { now } from '#/core/rules/clock';
+import type { StoreModel } from '#/core/store/storeModel';
+import { analytics } from '#/platform/analytics';
 
 /** The `idVerified` result of the ID subscription, as far as the app reads it. */
 export type IdVerifiedPayload = {

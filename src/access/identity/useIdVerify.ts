@@ -1,6 +1,6 @@
 // placeholder until built
-import { now } from '../../core/rules/clock';
-import { useTypedStoreState } from '../../core/store';
+import { now } from '#/core/rules/clock';
+import { useTypedStoreState } from '#/core/store';
 
 /** Reads the ID-check state; `idIsValid` while the ID's expiry has not passed. */
 export function useIdVerify() {

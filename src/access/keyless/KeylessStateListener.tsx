@@ -1,7 +1,7 @@
 // placeholder until built
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { AppParamList } from '../../core/navigation/paramLists';
+import type { AppParamList } from '#/core/navigation/paramLists';
 
 export interface KeylessStateListenerProps {
   navigationRef: NavigationContainerRefWithCurrent<AppParamList>;

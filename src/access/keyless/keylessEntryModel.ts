@@ -1,7 +1,7 @@
 import type { Action } from 'easy-peasy';
 import { action } from 'easy-peasy';
 
-import { now } from '../../core/rules/clock';
+import { now } from '#/core/rules/clock';
 
 // The keyless slice: its fields and defaults, so persistence and listeners can be wired, and the
 // flag the app root sets once the SDK has its configuration.

@@ -1,6 +1,6 @@
-import type { AuthUtilities } from '@urql/exchange-auth';
 import type { Operation } from '@urql/core';
 import { CombinedError, createRequest, makeOperation } from '@urql/core';
+import type { AuthUtilities } from '@urql/exchange-auth';
 import { GraphQLError, parse } from 'graphql';
 
 import type { AuthCredentials, AuthSession } from './auth';

@@ -1,14 +1,15 @@
+import type { CombinedError, Exchange, Operation } from '@urql/core';
 import type { AuthConfig, AuthUtilities } from '@urql/exchange-auth';
 import { authExchange } from '@urql/exchange-auth';
-import type { CombinedError, Exchange, Operation } from '@urql/core';
 
-import type { CrashReporter } from '../../platform/crashReporter';
-import { trimStringMessage } from '../rules/display';
-import type { AuthCredentials } from '../store/user';
+import { trimStringMessage } from '#/core/rules/display';
+import type { AuthCredentials } from '#/core/store/user';
+import type { CrashReporter } from '#/platform/crashReporter';
+
 import { IdentityError, isNetworkFailure, isRefreshRejected } from './identity/errors';
 import type { TokenRecord } from './identity/types';
 
-export type { AuthCredentials } from '../store/user';
+export type { AuthCredentials } from '#/core/store/user';
 
 /** What the token renewal needs of the store. */
 export interface AuthSession {

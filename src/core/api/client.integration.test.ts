@@ -10,18 +10,24 @@ import { parse } from 'graphql';
 import { filter, pipe, take, toPromise } from 'wonka';
 import WebSocket from 'ws';
 
-import { nodeFetch as devserverFetch, startDevServer } from '../../../devserver';
-import type { RunningDevServer } from '../../../devserver';
-import { analytics, clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
+import { analytics, clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import {
   clearRecordedCrashReports,
   crashReporter,
   recordedCrashReports,
-} from '../../platform/crashReporter';
+} from '#/platform/crashReporter';
+
+// The local back end lives beside src/, outside the alias.
+// eslint-disable-next-line no-restricted-imports
+import {
+  nodeFetch as devserverFetch,
+  type RunningDevServer,
+  startDevServer,
+} from '../../../devserver';
 import { memoryStore } from './accessors/testing';
 import { credentialsFrom } from './auth';
-import { buildClient, createConnections, storeSession } from './client';
 import type { AppConnections } from './client';
+import { buildClient, createConnections, storeSession } from './client';
 import type { GetCommunityQuery, GetCommunityQueryVariables } from './generated/graphql';
 import {
   GetApartmentDocument,
@@ -34,10 +40,10 @@ import {
   LatestIdVerificationSummaryDocument,
   UpdatedTourMapDocument,
 } from './generated/graphql';
-import { createIdentityService, fetchTransport } from './identity';
 import type { IdentityService } from './identity';
-import { makeMemoryCacheStorage } from './memoryCacheStorage';
+import { createIdentityService, fetchTransport } from './identity';
 import type { MemoryCacheStorage } from './memoryCacheStorage';
+import { makeMemoryCacheStorage } from './memoryCacheStorage';
 
 // The Jest preset's global fetch cannot reach a socket; the back end ships one that can.
 const nodeFetch = devserverFetch as unknown as typeof fetch;

@@ -1,12 +1,13 @@
-import type { Client as SocketClient } from 'graphql-ws';
-import { requestPolicyExchange } from '@urql/exchange-request-policy';
 import type { Operation } from '@urql/core';
 import { Client, fetchExchange } from '@urql/core';
+import { requestPolicyExchange } from '@urql/exchange-request-policy';
+import type { Client as SocketClient } from 'graphql-ws';
 
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { CLIENT_URL, SUB_URL } from '../config';
-import { store } from '../store';
+import { CLIENT_URL, SUB_URL } from '#/core/config';
+import { store } from '#/core/store';
+import { analytics } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crashReporter';
+
 import type { AuthSession } from './auth';
 import { authStage } from './auth';
 import { makeCacheStorage } from './cacheStorage';

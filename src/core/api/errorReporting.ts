@@ -1,9 +1,9 @@
 import type { CombinedError, Exchange } from '@urql/core';
 import { mapExchange } from '@urql/core';
 
-import type { Analytics } from '../../platform/analytics';
-import type { CrashReporter } from '../../platform/crashReporter';
-import { trimStringMessage } from '../rules/display';
+import { trimStringMessage } from '#/core/rules/display';
+import type { Analytics } from '#/platform/analytics';
+import type { CrashReporter } from '#/platform/crashReporter';
 
 export interface Reporters {
   analytics: Pick<Analytics, 'logEvent'>;

@@ -1,6 +1,6 @@
+import type { Exchange } from '@urql/core';
 import type { SerializedEntries, StorageAdapter } from '@urql/exchange-graphcache';
 import { offlineExchange } from '@urql/exchange-graphcache';
-import type { Exchange } from '@urql/core';
 
 import { cacheKeys, cacheResolvers } from './cacheKeys';
 import type { CacheStorage } from './cacheStorageKeys';

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+// The package's own version, outside src/.
+// eslint-disable-next-line no-restricted-imports
 import { version as packageVersion } from '../../../package.json';
 import { readSettings } from './settings';
 

@@ -1,5 +1,5 @@
-import { STATES } from './states';
 import { audienceOf, readSettings, SECRET_SETTINGS, TEXT_DEFAULTS } from './settings';
+import { STATES } from './states';
 
 describe('readSettings', () => {
   it('points every address at the local back end when the build gives nothing', () => {

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { clearRecordedAnalytics, recordedScreenViews } from '../../platform/analytics';
-import { linkSimulator } from '../../platform/links';
-import { splashSimulator } from '../../platform/splash';
-import { Modals, Screens } from '../navigation/routes';
-import type { TourMap } from '../rules/tourMap';
+import { Modals, Screens } from '#/core/navigation/routes';
+import type { TourMap } from '#/core/rules/tourMap';
+import { clearRecordedAnalytics, recordedScreenViews } from '#/platform/analytics';
+import { linkSimulator } from '#/platform/links';
+import { splashSimulator } from '#/platform/splash';
+
 import { AppContainer } from './AppContainer';
-import { AppProviders, advance, controlledClient, fakeTimersPerTest, memoryStore } from './testing';
 import type { TestStore } from './testing';
+import { advance, AppProviders, controlledClient, fakeTimersPerTest, memoryStore } from './testing';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 

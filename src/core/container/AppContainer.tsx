@@ -1,36 +1,47 @@
+import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 import {
   CommonActions,
   getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 import { useStore } from 'easy-peasy';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { KeylessStateListener } from '../../access/keyless/KeylessStateListener';
-import { analytics } from '../../platform/analytics';
-import { links } from '../../platform/links';
-import type { IncomingLink } from '../../platform/links';
-import { splashScreen } from '../../platform/splash';
-import { ColorPalette } from '../../ui/ColorPalette';
-import { useCheckAppVersionQuery, useUpdatedTourMapSubscription } from '../api/generated/graphql';
-import { APP_VERSION } from '../config';
-import { LaunchNavigator } from '../navigation/LaunchNavigator';
-import { linkSettings } from '../navigation/linkSettings';
-import { parseAppLink } from '../navigation/links';
-import type { AppParamList } from '../navigation/paramLists';
-import { RootNavigator } from '../navigation/RootNavigator';
-import { isCardModal, Modals, Screens, Stacks, Tabs, TAB_NAVIGATOR } from '../navigation/routes';
-import type { RouteName } from '../navigation/routes';
-import { VersionCheckNavigator } from '../navigation/VersionCheckNavigator';
-import { now } from '../rules/clock';
-import type { TourMap } from '../rules/tourMap';
-import { useLeasingHours } from '../rules/useLeasingHours';
-import { useTypedAction, useTypedStoreState } from '../store';
-import type { StoreModel } from '../store';
-import type { TourMapUpdate } from '../store/tours';
+import { KeylessStateListener } from '#/access/keyless/KeylessStateListener';
+import {
+  useCheckAppVersionQuery,
+  useUpdatedTourMapSubscription,
+} from '#/core/api/generated/graphql';
+import { APP_VERSION } from '#/core/config';
+import { LaunchNavigator } from '#/core/navigation/LaunchNavigator';
+import { parseAppLink } from '#/core/navigation/links';
+import { linkSettings } from '#/core/navigation/linkSettings';
+import type { AppParamList } from '#/core/navigation/paramLists';
+import { RootNavigator } from '#/core/navigation/RootNavigator';
+import type { RouteName } from '#/core/navigation/routes';
+import {
+  isCardModal,
+  Modals,
+  Screens,
+  Stacks,
+  TAB_NAVIGATOR,
+  Tabs,
+} from '#/core/navigation/routes';
+import { VersionCheckNavigator } from '#/core/navigation/VersionCheckNavigator';
+import { now } from '#/core/rules/clock';
+import type { TourMap } from '#/core/rules/tourMap';
+import { useLeasingHours } from '#/core/rules/useLeasingHours';
+import type { StoreModel } from '#/core/store';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
+import type { TourMapUpdate } from '#/core/store/tours';
+import { analytics } from '#/platform/analytics';
+import type { IncomingLink } from '#/platform/links';
+import { links } from '#/platform/links';
+import { splashScreen } from '#/platform/splash';
+import { ColorPalette } from '#/ui/ColorPalette';
+
 import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
 import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';

@@ -1,10 +1,11 @@
-import type { TourMap } from '../rules/tourMap';
-import { extendedCheckStep, initialExtendedCheck, newestExtended } from './extendedToursCheck';
+import type { TourMap } from '#/core/rules/tourMap';
+
 import type { ExtendedCheckState } from './extendedToursCheck';
+import { extendedCheckStep, initialExtendedCheck, newestExtended } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
-import { focusedRouteName, firstRouteName, withBaseRoute } from './navigationState';
-import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
+import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
 import type { WalkInAction } from './walkInTrigger';
+import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
 const map = (tourId: string, extendedAt?: string | null): TourMap =>
   ({ tourId, extendedAt }) as TourMap;

@@ -1,4 +1,4 @@
-import type { TourMap } from '../rules/tourMap';
+import type { TourMap } from '#/core/rules/tourMap';
 
 export interface ExtendedCheckState {
   /** The check still runs. */

@@ -1,4 +1,4 @@
-import type { TourMap } from '../rules/tourMap';
+import type { TourMap } from '#/core/rules/tourMap';
 
 /**
  * Whether a live tour update announces an extension: only when the event carries an

@@ -1,14 +1,14 @@
+import { act, screen } from '@testing-library/react-native';
 import type { Exchange, Operation, OperationResult } from '@urql/core';
 import { Client, getOperationName, makeResult } from '@urql/core';
-import { act, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'urql';
-import { filter, fromValue, makeSubject, mergeMap, pipe, takeUntil, tap } from 'wonka';
 import type { Subject } from 'wonka';
+import { filter, fromValue, makeSubject, mergeMap, pipe, takeUntil, tap } from 'wonka';
 
-import { memoryStore } from '../api/accessors/testing';
+import { memoryStore } from '#/core/api/accessors/testing';
 
 export function operationName(operation: Operation): string {
   return getOperationName(operation.query) ?? '';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { Spacer } from '../../ui/layout';
-import { MasterButton } from '../../ui/MasterButton';
-import { MasterText } from '../../ui/MasterText';
-import { useTypedAction } from '../store';
+import { useTypedAction } from '#/core/store';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterText } from '#/ui/MasterText';
 
 export interface CrashScreenProps {
   clearError: () => void;

@@ -3,14 +3,15 @@ import { StoreProvider } from 'easy-peasy';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
+import { memoryStore } from '#/core/container/testing';
+import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import {
   clearRecordedCrashReports,
   crashReporter,
   globalCrashTags,
   recordedCrashReports,
-} from '../../platform/crashReporter';
-import { memoryStore } from '../container/testing';
+} from '#/platform/crashReporter';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 const METRICS = {

@@ -1,8 +1,9 @@
-import { Component } from 'react';
 import type { ReactNode } from 'react';
+import { Component } from 'react';
 
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { analytics } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crashReporter';
+
 import { CrashScreen } from './CrashScreen';
 
 interface ErrorBoundaryProps {

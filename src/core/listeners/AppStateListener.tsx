@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useIdVerify } from '../../access/identity/useIdVerify';
-import { notifications } from '../../platform/notifications';
-import { useTypedAction } from '../store';
+import { useIdVerify } from '#/access/identity/useIdVerify';
+import { useTypedAction } from '#/core/store';
+import { notifications } from '#/platform/notifications';
+
 import { useFetchIdSummary } from './useFetchIdSummary';
 
 /** Back in the foreground: the location permission is read again and the badge cleared. */

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useIdVerify } from '../../access/identity/useIdVerify';
-import { useGetTourMaps } from '../api/accessors/useGetTourMaps';
-import { useTypedAction, useTypedStoreState } from '../store';
+import { useIdVerify } from '#/access/identity/useIdVerify';
+import { useGetTourMaps } from '#/core/api/accessors/useGetTourMaps';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
+
 import { useFetchIdSummary } from './useFetchIdSummary';
 
 /** Every new access token reloads the tours and, while the ID is not settled, its check result. */

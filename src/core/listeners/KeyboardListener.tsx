@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { useTypedAction, useTypedStoreState } from '../store';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
 
 // iOS reports the hide before it happens, Android after.
 export function keyboardHideEvent(): 'keyboardWillHide' | 'keyboardDidHide' {

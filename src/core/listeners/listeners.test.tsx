@@ -1,12 +1,18 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, Keyboard, Platform } from 'react-native';
 import type { AppStateStatus, KeyboardEvent } from 'react-native';
+import { AppState, Keyboard, Platform } from 'react-native';
 
-import { notifications, notificationsSimulator } from '../../platform/notifications';
-import { permissionsSimulator } from '../../platform/permissions';
-import { AppProviders, controlledClient, memoryStore, operationName } from '../container/testing';
-import type { TestStore } from '../container/testing';
-import { RESULTS } from '../permissions';
+import type { TestStore } from '#/core/container/testing';
+import {
+  AppProviders,
+  controlledClient,
+  memoryStore,
+  operationName,
+} from '#/core/container/testing';
+import { RESULTS } from '#/core/permissions';
+import { notifications, notificationsSimulator } from '#/platform/notifications';
+import { permissionsSimulator } from '#/platform/permissions';
+
 import { AppStateListener } from './AppStateListener';
 import { AuthListener } from './AuthListener';
 import { KeyboardListener } from './KeyboardListener';

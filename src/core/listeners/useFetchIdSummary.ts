@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { LatestIdVerificationSummaryDocument } from '../api/generated/graphql';
-import { useTypedAction } from '../store';
+import { LatestIdVerificationSummaryDocument } from '#/core/api/generated/graphql';
+import { useTypedAction } from '#/core/store';
 
 /** Fetches the latest ID-check summary and hands it to the ID state; a failure changes nothing. */
 export function useFetchIdSummary() {

@@ -1,10 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HEADER_BUTTON_WIDTH } from '../../ui/measurements';
-import { HeaderButton } from './HeaderButton';
+import { HEADER_BUTTON_WIDTH } from '#/ui/measurements';
+
 import type { HeaderButtonProps } from './HeaderButton';
+import { HeaderButton } from './HeaderButton';
 import { Modals } from './routes';
 
 function mount(props: HeaderButtonProps) {

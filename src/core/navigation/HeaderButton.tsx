@@ -2,11 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowSvg } from '../../ui/icons/ArrowSvg';
-import { CloseXSvg } from '../../ui/icons/CloseXSvg';
-import { ContactSvg } from '../../ui/icons/ContactSvg';
-import { HEADER_BUTTON_WIDTH } from '../../ui/measurements';
-import { MasterTouchable } from '../../ui/MasterTouchable';
+import { ArrowSvg } from '#/ui/icons/ArrowSvg';
+import { CloseXSvg } from '#/ui/icons/CloseXSvg';
+import { ContactSvg } from '#/ui/icons/ContactSvg';
+import { MasterTouchable } from '#/ui/MasterTouchable';
+import { HEADER_BUTTON_WIDTH } from '#/ui/measurements';
+
 import { Modals } from './routes';
 
 export interface HeaderButtonProps {

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AmenityTourAfterHoursScreen } from '../../explore/booking/AmenityTourAfterHoursScreen';
-import { AmenityTourNavigator } from '../../explore/booking/AmenityTourNavigator';
-import { ModelTourAfterHoursScreen } from '../../explore/booking/ModelTourAfterHoursScreen';
-import { ModelTourNavigator } from '../../explore/booking/ModelTourNavigator';
-import { ScheduleNavigator } from '../../explore/booking/ScheduleNavigator';
-import { ColorPalette } from '../../ui/ColorPalette';
-import { OnboardingScreen } from '../signin/OnboardingScreen';
-import { WelcomeScreen } from '../signin/WelcomeScreen';
+import { OnboardingScreen } from '#/core/signin/OnboardingScreen';
+import { WelcomeScreen } from '#/core/signin/WelcomeScreen';
+import { AmenityTourAfterHoursScreen } from '#/explore/booking/AmenityTourAfterHoursScreen';
+import { AmenityTourNavigator } from '#/explore/booking/AmenityTourNavigator';
+import { ModelTourAfterHoursScreen } from '#/explore/booking/ModelTourAfterHoursScreen';
+import { ModelTourNavigator } from '#/explore/booking/ModelTourNavigator';
+import { ScheduleNavigator } from '#/explore/booking/ScheduleNavigator';
+import { ColorPalette } from '#/ui/ColorPalette';
+
 import { webCardFill } from './flowOptions';
 import { bottomModalOptions } from './modalOptions';
 import type { LaunchStackParamList, WelcomeStackParamList } from './paramLists';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { BottomModalTopBuffer } from '../../ui/layout';
-import { CARD_BORDER_RADIUS } from '../../ui/measurements';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { BottomModalTopBuffer } from '#/ui/layout';
+import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 
 /** A flow shown as a bottom modal: a tap band that closes it above a white rounded card. */
 export function ModalCard({ children }: { children?: ReactNode }) {

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { BottomModalTopBuffer } from '../../ui/layout';
-import { MasterButton } from '../../ui/MasterButton';
-import { MasterText } from '../../ui/MasterText';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { BottomModalTopBuffer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterText } from '#/ui/MasterText';
 
 export interface PlaceholderScreenProps {
   /** The component name the finished screen will carry. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { BACK_CARD_SCALE, CARD_BORDER_RADIUS } from '../../ui/measurements';
-import { useTransition } from '../../ui/transition';
-import { useTypedStoreState } from '../store';
+import { useTypedStoreState } from '#/core/store';
+import { BACK_CARD_SCALE, CARD_BORDER_RADIUS } from '#/ui/measurements';
+import { useTransition } from '#/ui/transition';
 
 const SCALE_DURATION_MS = 250;
 

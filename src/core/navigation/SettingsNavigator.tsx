@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { KastleLoginScreen } from '../../access/keyless/KastleLoginScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
-import { OnboardingScreen } from '../signin/OnboardingScreen';
+import { KastleLoginScreen } from '#/access/keyless/KastleLoginScreen';
+import { SettingsScreen } from '#/core/settings/SettingsScreen';
+import { OnboardingScreen } from '#/core/signin/OnboardingScreen';
+
 import { defaultStackOptions } from './defaultStackOptions';
 import { webCardFill } from './flowOptions';
-import { withHeaderInterpolator } from './headerInterpolator';
 import { HeaderButton } from './HeaderButton';
+import { withHeaderInterpolator } from './headerInterpolator';
 import type { SettingsStackParamList } from './paramLists';
 import { Screens } from './routes';
 

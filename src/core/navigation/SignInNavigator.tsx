@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CARD_BORDER_RADIUS } from '../../ui/measurements';
-import { CodeInputScreen } from '../signin/CodeInputScreen';
-import { EmailInputScreen } from '../signin/EmailInputScreen';
+import { CodeInputScreen } from '#/core/signin/CodeInputScreen';
+import { EmailInputScreen } from '#/core/signin/EmailInputScreen';
+import { CARD_BORDER_RADIUS } from '#/ui/measurements';
+
 import { defaultStackOptions } from './defaultStackOptions';
 import { HeaderButton } from './HeaderButton';
 import { ModalCard } from './ModalCard';

@@ -1,24 +1,25 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExploreNavigator } from '../../explore/browse/ExploreNavigator';
-import { ColorPalette } from '../../ui/ColorPalette';
-import { SearchSvg } from '../../ui/icons/SearchSvg';
-import { ToursSvg } from '../../ui/icons/ToursSvg';
-import { TAB_BAR_HEIGHT } from '../../ui/measurements';
-import { SettingsSvg } from '../settings/SettingsSvg';
-import { useTypedAction, useTypedStoreState } from '../store';
+import { SettingsSvg } from '#/core/settings/SettingsSvg';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
+import { ExploreNavigator } from '#/explore/browse/ExploreNavigator';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { SearchSvg } from '#/ui/icons/SearchSvg';
+import { ToursSvg } from '#/ui/icons/ToursSvg';
+import { TAB_BAR_HEIGHT } from '#/ui/measurements';
+
 import type { RootStackParamList, TabParamList } from './paramLists';
-import { Tabs, TAB_NAVIGATOR } from './routes';
+import { TAB_NAVIGATOR, Tabs } from './routes';
 import { ScalingStackNavWrapper } from './ScalingStackNavWrapper';
 import { SettingsNavigator } from './SettingsNavigator';
 import { ToursNavigator } from './ToursNavigator';
-import { ToursStackContext } from './toursStackState';
 import type { ToursStackInfo } from './toursStackState';
+import { ToursStackContext } from './toursStackState';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

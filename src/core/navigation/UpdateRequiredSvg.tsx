@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { ColorPalette } from '../../ui/ColorPalette';
+import { ColorPalette } from '#/ui/ColorPalette';
 
 /** A ringed arrow pointing down onto a bar: an update waits. */
 export function UpdateRequiredSvg() {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APP_STORE_APP_LINK } from '../config';
+import { APP_STORE_APP_LINK } from '#/core/config';
+
 import { UpdateVersionScreen } from './UpdateVersionScreen';
 
 describe('update-required screen', () => {

@@ -1,11 +1,12 @@
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { MasterButton } from '../../ui/MasterButton';
-import { MasterText } from '../../ui/MasterText';
-import { BottomButtonWrapper, CenteredView, Spacer } from '../../ui/layout';
-import { BUTTON_HEIGHT } from '../../ui/measurements';
-import { APP_STORE_APP_LINK, PLAY_STORE_APP_LINK } from '../config';
+import { APP_STORE_APP_LINK, PLAY_STORE_APP_LINK } from '#/core/config';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { BottomButtonWrapper, CenteredView, Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterText } from '#/ui/MasterText';
+import { BUTTON_HEIGHT } from '#/ui/measurements';
+
 import { openStore, storeLinks } from './storeLink';
 import { UpdateRequiredSvg } from './UpdateRequiredSvg';
 

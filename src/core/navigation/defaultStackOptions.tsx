@@ -1,9 +1,10 @@
-import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { withHeaderInterpolator } from './headerInterpolator';
+import { ColorPalette } from '#/ui/ColorPalette';
+
 import { HeaderButton } from './HeaderButton';
+import { withHeaderInterpolator } from './headerInterpolator';
 
 /** What every stack of the app starts from; screens override single entries. */
 export const defaultStackOptions: StackNavigationOptions = {

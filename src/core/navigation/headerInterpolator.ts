@@ -1,10 +1,10 @@
-import { Animated } from 'react-native';
 import type {
   StackHeaderInterpolatedStyle,
   StackHeaderInterpolationProps,
 } from '@react-navigation/stack';
+import { Animated } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../ui/measurements';
+import { SCREEN_WIDTH } from '#/ui/measurements';
 
 export interface HeaderInterpolatorOptions {
   freezeLeft?: boolean;

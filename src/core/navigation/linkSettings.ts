@@ -1,4 +1,4 @@
-import { APP_SCHEME, LINK_HOSTS } from '../config';
+import { APP_SCHEME, LINK_HOSTS } from '#/core/config';
 type Env = Readonly<Record<string, string | undefined>>;
 
 export interface LinkSettings {

@@ -1,5 +1,5 @@
-import { linkSettings } from './linkSettings';
 import { parseAppLink } from './links';
+import { linkSettings } from './linkSettings';
 
 const settings = { hosts: ['links.ambleon.test'], scheme: 'ambleon' };
 

@@ -4,8 +4,8 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { SCREEN_HEIGHT } from '../../ui/measurements';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { SCREEN_HEIGHT } from '#/ui/measurements';
 
 /** The card slides vertically over a darkening overlay; the card itself stays transparent. */
 export function modalCardInterpolator(fromBelow: boolean) {

@@ -1,10 +1,11 @@
 import { Animated } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/measurements';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '#/ui/measurements';
+
 import { defaultStackOptions } from './defaultStackOptions';
-import { headerInterpolator } from './headerInterpolator';
 import type { HeaderInterpolatorOptions } from './headerInterpolator';
+import { headerInterpolator } from './headerInterpolator';
 import { bottomModalOptions, generateModalOptions, topModalOptions } from './modalOptions';
 
 // Animated nodes expose their current value to the renderer; tests read it the same way.

@@ -2,20 +2,21 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { focusedRouteName } from '#/core/container/navigationState';
+import type { TestStore } from '#/core/container/testing';
 import {
-  AppProviders,
   advance,
+  AppProviders,
   controlledClient,
   fakeTimersPerTest,
   memoryStore,
-} from '../container/testing';
-import type { TestStore } from '../container/testing';
-import { focusedRouteName } from '../container/navigationState';
-import type { TourMap } from '../rules/tourMap';
-import type { AppParamList } from './paramLists';
+} from '#/core/container/testing';
+import type { TourMap } from '#/core/rules/tourMap';
+
 import { LaunchNavigator } from './LaunchNavigator';
+import type { AppParamList } from './paramLists';
 import { RootNavigator } from './RootNavigator';
-import { Modals, Screens, Stacks, Tabs, TAB_NAVIGATOR } from './routes';
+import { Modals, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 

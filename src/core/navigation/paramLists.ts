@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TourMap } from '../rules/tourMap';
-import type { Modals, Screens, Stacks, Tabs, TAB_NAVIGATOR } from './routes';
+import type { TourMap } from '#/core/rules/tourMap';
+
+import type { Modals, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
 /** A record the back end sent, passed through to the screen that draws it. */
 type Record_ = Readonly<Record<string, unknown>>;

@@ -1,7 +1,8 @@
-import type { TourMap } from '../rules/tourMap';
+import type { TourMap } from '#/core/rules/tourMap';
+
 import { Screens } from './routes';
-import { landingHeaderTransparent, needsLandingReset, toursInitialRoute } from './toursRoute';
 import type { ToursRouteInput } from './toursRoute';
+import { landingHeaderTransparent, needsLandingReset, toursInitialRoute } from './toursRoute';
 
 const tour = { tourId: 't' } as TourMap;
 const onlyPast: ToursRouteInput = {

@@ -1,4 +1,5 @@
-import type { TourMap } from '../rules/tourMap';
+import type { TourMap } from '#/core/rules/tourMap';
+
 import { Screens } from './routes';
 
 export interface ToursRouteInput {

@@ -2,13 +2,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import { DateTime } from 'luxon';
 
-import { notifications, notificationsSimulator } from '../../platform/notifications';
-import { memoryStore } from '../api/accessors/testing';
-import { useStoreRestored } from '../store';
+import { memoryStore } from '#/core/api/accessors/testing';
+import { useStoreRestored } from '#/core/store';
+import { notifications, notificationsSimulator } from '#/platform/notifications';
+
 import { NotificationScheduler } from './NotificationScheduler';
 
-jest.mock('../store', () => ({
-  ...jest.requireActual<typeof import('../store')>('../store'),
+jest.mock('#/core/store', () => ({
+  ...jest.requireActual<typeof import('#/core/store')>('#/core/store'),
   useStoreRestored: jest.fn(),
 }));
 const restored = jest.mocked(useStoreRestored);

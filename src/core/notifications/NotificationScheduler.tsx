@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { useStoreRestored, useTypedStoreState } from '../store';
+import { useStoreRestored, useTypedStoreState } from '#/core/store';
+
 import { scheduleUpcomingNotifications } from './reminders';
 
 /**

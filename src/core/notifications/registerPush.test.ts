@@ -12,16 +12,16 @@ function freshProcess(os: typeof Platform.OS = 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   let loaded!: {
     push: typeof import('./registerPush');
-    simulator: typeof import('../../platform/notifications').notificationsSimulator;
-    store: typeof import('../store').store;
-    reports: typeof import('../../platform/crashReporter').recordedCrashReports;
+    simulator: typeof import('#/platform/notifications').notificationsSimulator;
+    store: typeof import('#/core/store').store;
+    reports: typeof import('#/platform/crashReporter').recordedCrashReports;
   };
   jest.isolateModules(() => {
     loaded = {
       push: jest.requireActual('./registerPush'),
-      simulator: jest.requireActual('../../platform/notifications').notificationsSimulator,
-      store: jest.requireActual('../store').store,
-      reports: jest.requireActual('../../platform/crashReporter').recordedCrashReports,
+      simulator: jest.requireActual('#/platform/notifications').notificationsSimulator,
+      store: jest.requireActual('#/core/store').store,
+      reports: jest.requireActual('#/platform/crashReporter').recordedCrashReports,
     };
   });
   return loaded;

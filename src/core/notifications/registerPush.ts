@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { notifications } from '../../platform/notifications';
-import { store } from '../store';
-import type { NotificationPayload } from '../store/session';
+import { store } from '#/core/store';
+import type { NotificationPayload } from '#/core/store/session';
+import { crashReporter } from '#/platform/crashReporter';
+import { notifications } from '#/platform/notifications';
+
 import { NOTIFICATION_CHANNEL, VALIDATION_MESSAGE, VALIDATION_TITLE } from './texts';
 
 let registered = false;

@@ -1,8 +1,9 @@
 import { DateTime, Settings } from 'luxon';
 
-import { clearRecordedCrashReports, recordedCrashReports } from '../../platform/crashReporter';
-import { notifications, notificationsSimulator } from '../../platform/notifications';
-import type { TourMap } from '../rules/tourMap';
+import type { TourMap } from '#/core/rules/tourMap';
+import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
+import { notifications, notificationsSimulator } from '#/platform/notifications';
+
 import {
   cleanUpLocalPushNotifications,
   getLocationNotificationTourIds,

@@ -1,10 +1,11 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { notifications } from '../../platform/notifications';
-import type { ScheduledNotification } from '../../platform/notifications';
-import { now } from '../rules/clock';
-import { toDateTime } from '../rules/dates';
-import type { TourMap } from '../rules/tourMap';
-import type { NotificationPayload } from '../store/session';
+import { now } from '#/core/rules/clock';
+import { toDateTime } from '#/core/rules/dates';
+import type { TourMap } from '#/core/rules/tourMap';
+import type { NotificationPayload } from '#/core/store/session';
+import { crashReporter } from '#/platform/crashReporter';
+import type { ScheduledNotification } from '#/platform/notifications';
+import { notifications } from '#/platform/notifications';
+
 import { NOTIFICATION_CHANNEL, REMINDER_OFFSETS, REMINDER_TITLE, reminderMessage } from './texts';
 
 /** What is handed to the platform for one reminder. */

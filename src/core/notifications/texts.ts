@@ -1,4 +1,4 @@
-import { formatDate } from '../rules/dates';
+import { formatDate } from '#/core/rules/dates';
 
 /** Every notification of the app is posted on this Android channel. */
 export const NOTIFICATION_CHANNEL = {

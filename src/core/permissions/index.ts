@@ -1,12 +1,12 @@
-import { alerts } from '../../platform/alerts';
+import { alerts } from '#/platform/alerts';
 import {
-  PERMISSIONS,
-  RESULTS,
-  permissions,
   type Permission,
+  PERMISSIONS,
+  permissions,
   type PermissionStatus,
   type Rationale,
-} from '../../platform/permissions';
+  RESULTS,
+} from '#/platform/permissions';
 
 export { PERMISSIONS, RESULTS };
 export type { Permission, PermissionStatus };

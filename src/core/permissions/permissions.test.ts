@@ -1,14 +1,16 @@
-import { alertsSimulator } from '../../platform/alerts';
-import { permissionsSimulator as sim } from '../../platform/permissions';
+import { alertsSimulator } from '#/platform/alerts';
+import { permissionsSimulator as sim } from '#/platform/permissions';
+
 import {
   BLUETOOTH_RATIONALE,
-  LOCATION_RATIONALE,
-  PERMISSIONS,
-  RESULTS,
   handleBluetoothPermission,
   handleLocationPermission,
+  LOCATION_RATIONALE,
   locationCheck,
   locationRequest,
+  type Permission,
+  PERMISSIONS,
+  type PermissionStatus,
   promptForCameraPermission,
   promptForKeylessPermissionsAndroid,
   requestAndroidBackgroundLocationPermission,
@@ -19,8 +21,7 @@ import {
   requestAndroidPhoneAccess,
   requestKeylessPermissions,
   requestPhysicalActivityAccess,
-  type Permission,
-  type PermissionStatus,
+  RESULTS,
 } from './index';
 
 const { ANDROID, IOS } = PERMISSIONS;

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { atTimeOfDay, nowIn, toDateTime } from './dates';
 import { now } from './clock';
+import { atTimeOfDay, nowIn, toDateTime } from './dates';
 import { checkAfterHours, isLeasingOfficeOpen } from './officeHours';
 import type { TourMap } from './tourMap';
 

@@ -1,6 +1,8 @@
 import { Settings } from 'luxon';
 
-import { TourFloorLevel, TourFloorPlan, TourPet } from '../api/enums';
+import { TourFloorLevel, TourFloorPlan, TourPet } from '#/core/api/enums';
+
+import type { ApartmentRecord, CommunityRecord } from './display';
 import {
   convertBedroomText,
   floorLevelMapper,
@@ -23,7 +25,6 @@ import {
   sortBedrooms,
   trimStringMessage,
 } from './display';
-import type { ApartmentRecord, CommunityRecord } from './display';
 import type { TourMap } from './tourMap';
 
 describe('getBedBathText', () => {

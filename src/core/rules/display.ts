@@ -1,5 +1,6 @@
-import { TourFloorLevel, TourFloorPlan, TourPet } from '../api/enums';
-import type { ContactDetails } from '../store/contact';
+import { TourFloorLevel, TourFloorPlan, TourPet } from '#/core/api/enums';
+import type { ContactDetails } from '#/core/store/contact';
+
 import { isDayOfTourAndOfficeIsOpen } from './classification';
 import { calendarDay, nowIn } from './dates';
 import type { TourMap } from './tourMap';

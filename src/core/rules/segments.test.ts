@@ -1,4 +1,5 @@
-import { MarkerType } from '../api/enums';
+import { MarkerType } from '#/core/api/enums';
+
 import {
   compareMarkerStops,
   findIndexOfFeature,

@@ -1,4 +1,5 @@
-import { MarkerType } from '../api/enums';
+import { MarkerType } from '#/core/api/enums';
+
 import type { Feature, MarkerFeature, MarkerProperties, RouteFeature, TourMap } from './tourMap';
 
 /** Route bookkeeping of a tour in progress. Gaps are empty places (null after a restore). */

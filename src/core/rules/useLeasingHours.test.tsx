@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import { memoryStore, providers, recordingClient } from '../api/accessors/testing';
+import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
+
 import type { LeasingHours } from './tourMap';
 import { INITIAL_OFFICE_STATE, useLeasingHours, useOfficeHours } from './useLeasingHours';
 

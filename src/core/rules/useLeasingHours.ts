@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useGetCommunityHoursQuery } from '../api/generated/graphql';
-import { useTypedStoreState } from '../store';
+import { useGetCommunityHoursQuery } from '#/core/api/generated/graphql';
+import { useTypedStoreState } from '#/core/store';
+
 import type { BusinessHours, OfficeFlags } from './officeHours';
 import { getOfficeSession, isLeasingOfficeOpen, officeFlags } from './officeHours';
 import type { LeasingHours } from './tourMap';

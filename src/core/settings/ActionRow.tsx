@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { ArrowSvg } from '../../ui/icons/ArrowSvg';
-import { MasterText } from '../../ui/MasterText';
-import { MasterTouchable } from '../../ui/MasterTouchable';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { ArrowSvg } from '#/ui/icons/ArrowSvg';
+import { MasterText } from '#/ui/MasterText';
+import { MasterTouchable } from '#/ui/MasterTouchable';
 
 export interface ActionRowProps {
   text: string;

@@ -1,17 +1,18 @@
-import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { MasterText } from '../../ui/MasterText';
-import { MasterTouchable } from '../../ui/MasterTouchable';
-import { Row, Spacer } from '../../ui/layout';
-import { TextButton } from '../../ui/TextButton';
 import {
   CCPA_URL,
   FAIR_HOUSING_LINK,
   LEGAL_NOTICE_LINES,
   PRIVACY_POLICY_URL,
   TERMS_OF_USE_URL,
-} from '../config';
+} from '#/core/config';
+import { Row, Spacer } from '#/ui/layout';
+import { MasterText } from '#/ui/MasterText';
+import { MasterTouchable } from '#/ui/MasterTouchable';
+import { TextButton } from '#/ui/TextButton';
+
 import { openWebPage } from './openAppSettings';
 
 const fairHousing = require('../../../assets/images/fair-housing.png') as ImageSourcePropType;

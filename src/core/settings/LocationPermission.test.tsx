@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
-import { permissionsSimulator as sim } from '../../platform/permissions';
-import { PERMISSIONS, RESULTS } from '../permissions';
-import type { PermissionStatus } from '../permissions';
-import { Screens } from '../navigation/routes';
-import { freshStore, renderStack } from '../signin/testKit';
+import { Screens } from '#/core/navigation/routes';
+import type { PermissionStatus } from '#/core/permissions';
+import { PERMISSIONS, RESULTS } from '#/core/permissions';
+import { freshStore, renderStack } from '#/core/signin/testKit';
+import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
+import { permissionsSimulator as sim } from '#/platform/permissions';
+
 import { LocationPermission } from './LocationPermission';
 
 const WHEN_IN_USE = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
@@ -88,7 +89,7 @@ describe('Settings location switch', () => {
     let finish: (s: PermissionStatus) => void = () => undefined;
     const { toggle } = renderBlock(RESULTS.DENIED);
     const request = jest
-      .spyOn(jest.requireActual('../../platform/permissions').permissions, 'request')
+      .spyOn(jest.requireActual('#/platform/permissions').permissions, 'request')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await act(async () => {
       fireEvent(toggle(), 'valueChange', true);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { analytics } from '../../platform/analytics';
-import { ColorPalette } from '../../ui/ColorPalette';
-import { MasterText } from '../../ui/MasterText';
-import { Spacer } from '../../ui/layout';
-import { TextButton } from '../../ui/TextButton';
-import { RESULTS, locationRequest } from '../permissions';
-import { useTypedAction, useTypedStoreState } from '../store';
+import { locationRequest, RESULTS } from '#/core/permissions';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
+import { analytics } from '#/platform/analytics';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { Spacer } from '#/ui/layout';
+import { MasterText } from '#/ui/MasterText';
+import { TextButton } from '#/ui/TextButton';
+
 import { locationSwitchView } from './locationSwitch';
 import { openAppSettings } from './openAppSettings';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { permissionsSimulator as sim } from '../../platform/permissions';
-import { Modals, Screens } from '../navigation/routes';
-import { renderStack } from '../signin/testKit';
+import { Modals, Screens } from '#/core/navigation/routes';
+import { renderStack } from '#/core/signin/testKit';
+import { permissionsSimulator as sim } from '#/platform/permissions';
+
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 
 beforeEach(() => {

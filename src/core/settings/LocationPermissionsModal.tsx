@@ -1,4 +1,5 @@
-import { ModalWrapper } from '../../ui/ModalWrapper';
+import { ModalWrapper } from '#/ui/ModalWrapper';
+
 import { openAppSettings } from './openAppSettings';
 
 /** Opened by the tour map when it cannot show where the prospect is. */

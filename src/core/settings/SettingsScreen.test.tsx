@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Modals, Screens } from '../navigation/routes';
-import { freshStore, renderStack } from '../signin/testKit';
+import { Modals, Screens } from '#/core/navigation/routes';
+import { freshStore, renderStack } from '#/core/signin/testKit';
+
 import { SettingsScreen } from './SettingsScreen';
 
 beforeEach(() => jest.useFakeTimers());

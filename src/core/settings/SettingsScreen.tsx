@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeylessStatusSection } from '../../access/keyless/KeylessStatusSection';
-import { ColorPalette } from '../../ui/ColorPalette';
-import { MasterButton } from '../../ui/MasterButton';
-import { Spacer } from '../../ui/layout';
-import { Modals, Screens } from '../navigation/routes';
-import { useTypedAction, useTypedStoreState } from '../store';
+import { KeylessStatusSection } from '#/access/keyless/KeylessStatusSection';
+import { Modals, Screens } from '#/core/navigation/routes';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+
 import { ActionRow } from './ActionRow';
 import { LegalLinks } from './LegalLinks';
 import { LocationPermission } from './LocationPermission';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { glyphBox } from '../../ui/icons/glyphBox';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { glyphBox } from '#/ui/icons/glyphBox';
 
 export interface SettingsSvgProps {
   width?: number;

@@ -1,5 +1,5 @@
-import { RESULTS } from '../permissions';
-import type { PermissionStatus } from '../permissions';
+import type { PermissionStatus } from '#/core/permissions';
+import { RESULTS } from '#/core/permissions';
 
 export interface LocationSwitchView {
   sharingText: string;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { permissions } from '../../platform/permissions';
+import { permissions } from '#/platform/permissions';
 
 /** Opens the app's own page in the system settings; a failure leaves everything as it was. */
 export function openAppSettings(): void {

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  clearRecordedAnalytics,
-  recordedAnalytics,
-  recordedEvents,
-} from '../../platform/analytics';
-import { clearRecordedCrashReports, recordedCrashReports } from '../../platform/crashReporter';
-import * as identity from '../api/identity';
-import { IdentityError } from '../api/identity';
-import { TAB_NAVIGATOR, Screens } from '../navigation/routes';
+import * as identity from '#/core/api/identity';
+import { IdentityError } from '#/core/api/identity';
+import { Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+import { clearRecordedAnalytics, recordedAnalytics, recordedEvents } from '#/platform/analytics';
+import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
+
 import { CodeInputScreen, RESEND_NOTICE } from './CodeInputScreen';
 import { freshStore, renderStack } from './testKit';
 
-jest.mock('../api/identity', () => ({
-  ...jest.requireActual('../api/identity'),
+jest.mock('#/core/api/identity', () => ({
+  ...jest.requireActual('#/core/api/identity'),
   sendEmailCode: jest.fn(),
   validateEmailCode: jest.fn(),
   testUserSignIn: jest.fn(),

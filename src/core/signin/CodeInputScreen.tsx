@@ -1,27 +1,28 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { CheckSvg } from '../../ui/icons/CheckSvg';
-import { MasterButton } from '../../ui/MasterButton';
-import { MasterInput } from '../../ui/MasterInput';
-import { Spacer } from '../../ui/layout';
-import { TextButton } from '../../ui/TextButton';
 import {
   GENERIC_ERROR_TEXT,
   sendEmailCode,
   testUserSignIn,
   validateEmailCode,
-} from '../api/identity';
-import { TEST_EMAIL } from '../config';
-import type { SignInParamList } from '../navigation/paramLists';
-import type { Screens } from '../navigation/routes';
-import { useTypedAction, useTypedStoreState } from '../store';
-import { now } from '../rules/clock';
-import { HAND_OVER_MS, describeLoginFailure, withExpiry } from './codeSignIn';
+} from '#/core/api/identity';
+import { TEST_EMAIL } from '#/core/config';
+import type { SignInParamList } from '#/core/navigation/paramLists';
+import type { Screens } from '#/core/navigation/routes';
+import { now } from '#/core/rules/clock';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
+import { analytics } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crashReporter';
+import { CheckSvg } from '#/ui/icons/CheckSvg';
+import { Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterInput } from '#/ui/MasterInput';
+import { TextButton } from '#/ui/TextButton';
+
+import { describeLoginFailure, HAND_OVER_MS, withExpiry } from './codeSignIn';
 import { isTestAccount } from './email';
 import { useSignInKeyboardToolbar } from './EmailInputScreen';
 import { ErrorLine } from './ErrorLine';

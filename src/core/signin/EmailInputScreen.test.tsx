@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { keyboardToolbar, keyboardToolbarSimulator } from '../../platform/keyboardToolbar';
-import { clearRecordedCrashReports, recordedCrashReports } from '../../platform/crashReporter';
-import * as identity from '../api/identity';
-import { IdentityError } from '../api/identity';
-import { Screens } from '../navigation/routes';
+import * as identity from '#/core/api/identity';
+import { IdentityError } from '#/core/api/identity';
+import { Screens } from '#/core/navigation/routes';
+import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
+import { keyboardToolbar, keyboardToolbarSimulator } from '#/platform/keyboardToolbar';
+
 import { EmailInputScreen } from './EmailInputScreen';
 import { renderStack } from './testKit';
 
-jest.mock('../api/identity', () => ({
-  ...jest.requireActual('../api/identity'),
+jest.mock('#/core/api/identity', () => ({
+  ...jest.requireActual('#/core/api/identity'),
   sendEmailCode: jest.fn(),
 }));
 

@@ -3,15 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Platform } from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { keyboardToolbar } from '../../platform/keyboardToolbar';
-import { MasterButton } from '../../ui/MasterButton';
-import { MasterInput } from '../../ui/MasterInput';
-import { Spacer } from '../../ui/layout';
-import { GENERIC_ERROR_TEXT, sendEmailCode } from '../api/identity';
-import { TEST_EMAIL } from '../config';
-import type { SignInParamList } from '../navigation/paramLists';
-import { Screens } from '../navigation/routes';
+import { GENERIC_ERROR_TEXT, sendEmailCode } from '#/core/api/identity';
+import { TEST_EMAIL } from '#/core/config';
+import type { SignInParamList } from '#/core/navigation/paramLists';
+import { Screens } from '#/core/navigation/routes';
+import { crashReporter } from '#/platform/crashReporter';
+import { keyboardToolbar } from '#/platform/keyboardToolbar';
+import { Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterInput } from '#/ui/MasterInput';
+
 import { isTestAccount, isValidEmail, normaliseEmail } from './email';
 import { ErrorLine } from './ErrorLine';
 import { SignInStep } from './SignInStep';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { MasterText } from '../../ui/MasterText';
-import { useTransition } from '../../ui/transition';
+import { MasterText } from '#/ui/MasterText';
+import { useTransition } from '#/ui/transition';
 
 /** The line under a sign-in field: fades in with a message, keeps its height without one. */
 export function ErrorLine({ text, notice }: { text: string; notice?: boolean }) {

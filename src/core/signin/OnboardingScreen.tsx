@@ -4,14 +4,15 @@ import { useEffect, useState } from 'react';
 import { Animated, ImageBackground, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { MasterButton } from '../../ui/MasterButton';
-import { MasterText } from '../../ui/MasterText';
-import { BUTTON_HEIGHT, CARD_BORDER_RADIUS, SCREEN_WIDTH } from '../../ui/measurements';
-import { useTypedAction } from '../store';
-import { SLIDES, slideCurves } from './onboarding';
-import type { Curve } from './onboarding';
+import { useTypedAction } from '#/core/store';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterText } from '#/ui/MasterText';
+import { BUTTON_HEIGHT, CARD_BORDER_RADIUS, SCREEN_WIDTH } from '#/ui/measurements';
+
 import { images } from './images';
+import type { Curve } from './onboarding';
+import { slideCurves, SLIDES } from './onboarding';
 
 function curveOf(x: Animated.Value, curve: Curve) {
   return x.interpolate({ ...curve, extrapolate: 'clamp' });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { Spacer } from '../../ui/layout';
-import { MasterText } from '../../ui/MasterText';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { Spacer } from '#/ui/layout';
+import { MasterText } from '#/ui/MasterText';
 
 interface SignInStepProps {
   title: string;

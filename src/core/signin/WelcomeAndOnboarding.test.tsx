@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../ui/measurements';
-import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '../navigation/routes';
+import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { SCREEN_WIDTH } from '#/ui/measurements';
+
 import { OnboardingScreen } from './OnboardingScreen';
 import { freshStore, renderStack } from './testKit';
 import { WelcomeScreen } from './WelcomeScreen';

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MasterButton } from '../../ui/MasterButton';
-import { MasterText } from '../../ui/MasterText';
-import { SCREEN_HEIGHT } from '../../ui/measurements';
-import { Row, Spacer } from '../../ui/layout';
-import { TextButton } from '../../ui/TextButton';
-import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../config';
-import { Modals } from '../navigation/routes';
-import { openInBrowser } from './openLink';
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/core/config';
+import { Modals } from '#/core/navigation/routes';
+import { Row, Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterText } from '#/ui/MasterText';
+import { SCREEN_HEIGHT } from '#/ui/measurements';
+import { TextButton } from '#/ui/TextButton';
+
 import { images } from './images';
+import { openInBrowser } from './openLink';
 
 export const WELCOME_TEXT =
   'Ready to enjoy exploring Quennor Company’s exceptional apartment communities? Welcome to self-guided touring made simple. Start your stress-free journey today.';

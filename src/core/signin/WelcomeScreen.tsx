@@ -2,11 +2,12 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { AnimatedImageScreenWrapper } from '../../ui/layout';
-import { Screens } from '../navigation/routes';
-import { useTypedStoreState } from '../store';
-import { WelcomeCard } from './WelcomeCard';
+import { Screens } from '#/core/navigation/routes';
+import { useTypedStoreState } from '#/core/store';
+import { AnimatedImageScreenWrapper } from '#/ui/layout';
+
 import { images } from './images';
+import { WelcomeCard } from './WelcomeCard';
 
 const ONBOARDING_ALONE = CommonActions.reset({ index: 0, routes: [{ name: Screens.ONBOARDING }] });
 

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CardWrapper } from '../../ui/layout';
-import { CARD_BORDER_RADIUS } from '../../ui/measurements';
-import { TAB_NAVIGATOR, Tabs } from '../navigation/routes';
-import { WelcomeCard } from './WelcomeCard';
+import { TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { CardWrapper } from '#/ui/layout';
+import { CARD_BORDER_RADIUS } from '#/ui/measurements';
+
 import { images } from './images';
+import { WelcomeCard } from './WelcomeCard';
 
 /** The welcome card without its animation, for a Tours tab seen without signing in. */
 export function WelcomeScreenContent() {

@@ -1,4 +1,4 @@
-import { Auth0ErrorDescription, getErrorDisplayText } from '../api/identity';
+import { Auth0ErrorDescription, getErrorDisplayText } from '#/core/api/identity';
 
 function messageOf(failure: unknown): string | undefined {
   if (failure instanceof Error) return failure.message;

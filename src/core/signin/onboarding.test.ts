@@ -1,4 +1,4 @@
-import { SLIDES, slideCurves, valueAt } from './onboarding';
+import { slideCurves, SLIDES, valueAt } from './onboarding';
 
 const W = 400;
 const COUNT = SLIDES.length;

@@ -1,5 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type * as StackModule from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore } from '../store';
-import { createStorage } from '../store/storage';
-import type { KeyValueStore } from '../store/storage';
+import { createAppStore } from '#/core/store';
+import type { KeyValueStore } from '#/core/store/storage';
+import { createStorage } from '#/core/store/storage';
 
 // The stack warns once, on load, that the platform's InteractionManager is deprecated.
 const loadWarning = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,8 +1,9 @@
 import type { Action, ActionOn, Computed } from 'easy-peasy';
 import { action, actionOn, computed } from 'easy-peasy';
 
-import { Tabs } from '../navigation/routes';
-import type { TabName } from '../navigation/routes';
+import type { TabName } from '#/core/navigation/routes';
+import { Tabs } from '#/core/navigation/routes';
+
 import type { StoreModel } from './storeModel';
 
 /** Whom the contact modal reaches. */

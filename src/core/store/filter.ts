@@ -1,8 +1,8 @@
 import type { Action } from 'easy-peasy';
 import { action } from 'easy-peasy';
 
-import { handleMaxFilter, handleMinFilter } from '../rules/display';
-import type { NumberRange } from '../rules/display';
+import type { NumberRange } from '#/core/rules/display';
+import { handleMaxFilter, handleMinFilter } from '#/core/rules/display';
 
 export type AmenityOption = {
   title?: string | null;

@@ -1,8 +1,9 @@
 import type { Action, ActionOn } from 'easy-peasy';
 import { action, actionOn } from 'easy-peasy';
 
-import { now } from '../rules/clock';
-import { calendarDay } from '../rules/dates';
+import { now } from '#/core/rules/clock';
+import { calendarDay } from '#/core/rules/dates';
+
 import type { StoreModel } from './storeModel';
 
 export type CommonForm = {

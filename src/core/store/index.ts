@@ -1,13 +1,14 @@
-import { createStore, createTypedHooks } from 'easy-peasy';
 import type { EasyPeasyConfig } from 'easy-peasy';
+import { createStore, createTypedHooks } from 'easy-peasy';
 import { useEffect, useState } from 'react';
 
-import { secureStorage as deviceSecureStorage } from '../../platform/secureStorage';
-import type { SecureStorage } from '../../platform/secureStorage';
-import { buildStoreModel, restoredOverCurrent } from './storeModel';
-import type { StoreModel } from './storeModel';
-import { PersistSession, storage as deviceStorage } from './storage';
+import type { SecureStorage } from '#/platform/secureStorage';
+import { secureStorage as deviceSecureStorage } from '#/platform/secureStorage';
+
 import type { JsonStorage } from './storage';
+import { PersistSession, storage as deviceStorage } from './storage';
+import type { StoreModel } from './storeModel';
+import { buildStoreModel, restoredOverCurrent } from './storeModel';
 
 export type { StoreModel } from './storeModel';
 

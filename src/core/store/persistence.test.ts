@@ -1,9 +1,10 @@
 import { Settings } from 'luxon';
 
-import type { TourMap } from '../rules/tourMap';
+import type { TourMap } from '#/core/rules/tourMap';
+
 import { createAppStore } from './index';
-import { AUTH_SECURE_KEY } from './storeModel';
 import { createStorage } from './storage';
+import { AUTH_SECURE_KEY } from './storeModel';
 import { memoryDevice, persistedByPath, persistKey, settleWrites } from './testStorage';
 
 // Only the date is fixed: the store defers its writes with real timers.

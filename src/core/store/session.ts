@@ -1,10 +1,11 @@
 import type { Action, Computed, Thunk } from 'easy-peasy';
 import { action, computed, thunk } from 'easy-peasy';
 
-import { Tabs } from '../navigation/routes';
-import type { RouteName } from '../navigation/routes';
-import { locationCheck, RESULTS } from '../permissions';
-import type { PermissionStatus } from '../permissions';
+import type { RouteName } from '#/core/navigation/routes';
+import { Tabs } from '#/core/navigation/routes';
+import type { PermissionStatus } from '#/core/permissions';
+import { locationCheck, RESULTS } from '#/core/permissions';
+
 import type { StoreModel } from './storeModel';
 
 /** What a tapped notification carries: a tour reminder or the identity-verified notice. */

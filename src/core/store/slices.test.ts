@@ -1,6 +1,7 @@
-import { notifications, notificationsSimulator } from '../../platform/notifications';
-import { PERMISSIONS, permissionsSimulator } from '../../platform/permissions';
-import { Tabs } from '../navigation/routes';
+import { Tabs } from '#/core/navigation/routes';
+import { notifications, notificationsSimulator } from '#/platform/notifications';
+import { PERMISSIONS, permissionsSimulator } from '#/platform/permissions';
+
 import type { ApartmentsFilter, ApartmentsFilterInput } from './filter';
 import { createAppStore } from './index';
 import { createStorage } from './storage';

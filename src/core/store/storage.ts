@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage } from 'easy-peasy';
 
-import type { SecureStorage } from '../../platform/secureStorage';
+import type { SecureStorage } from '#/platform/secureStorage';
 
 /** The device's key-value storage of texts. */
 export type KeyValueStore = {

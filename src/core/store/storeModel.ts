@@ -1,25 +1,26 @@
 import { createTransform, persist } from 'easy-peasy';
 
-import { idVerifyModel } from '../../access/identity/idVerifyModel';
-import type { IdVerifyModel } from '../../access/identity/idVerifyModel';
-import { keylessEntryModel } from '../../access/keyless/keylessEntryModel';
-import type { KeylessEntryModel } from '../../access/keyless/keylessEntryModel';
-import type { SecureStorage } from '../../platform/secureStorage';
-import { now } from '../rules/clock';
-import { contactModel } from './contact';
+import type { IdVerifyModel } from '#/access/identity/idVerifyModel';
+import { idVerifyModel } from '#/access/identity/idVerifyModel';
+import type { KeylessEntryModel } from '#/access/keyless/keylessEntryModel';
+import { keylessEntryModel } from '#/access/keyless/keylessEntryModel';
+import { now } from '#/core/rules/clock';
+import type { SecureStorage } from '#/platform/secureStorage';
+
 import type { ContactModel } from './contact';
-import { filterModel } from './filter';
+import { contactModel } from './contact';
 import type { FilterModel } from './filter';
-import { createFormModel, restoredMoveInDate } from './form';
+import { filterModel } from './filter';
 import type { FormModel } from './form';
-import { sessionModel } from './session';
+import { createFormModel, restoredMoveInDate } from './form';
 import type { SessionModel } from './session';
-import { persistStorage, splitSecureStorage } from './storage';
+import { sessionModel } from './session';
 import type { JsonStorage, PersistSession } from './storage';
-import { toursModel } from './tours';
+import { persistStorage, splitSecureStorage } from './storage';
 import type { ToursModel } from './tours';
-import { userModel } from './user';
+import { toursModel } from './tours';
 import type { UserModel } from './user';
+import { userModel } from './user';
 
 export type StoreModel = {
   session: SessionModel;

@@ -1,4 +1,5 @@
-import type { SecureStorage } from '../../platform/secureStorage';
+import type { SecureStorage } from '#/platform/secureStorage';
+
 import type { KeyValueStore } from './storage';
 
 /** In-memory device storage for tests: the texts it holds, and a store over them. */

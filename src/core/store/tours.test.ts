@@ -1,12 +1,13 @@
 import { createStore } from 'easy-peasy';
 import { DateTime, Settings } from 'luxon';
 
-import { MarkerType } from '../api/enums';
-import { generateSegmentData } from '../rules/segments';
-import type { Feature, TourMap } from '../rules/tourMap';
+import { MarkerType } from '#/core/api/enums';
+import { generateSegmentData } from '#/core/rules/segments';
+import type { Feature, TourMap } from '#/core/rules/tourMap';
+
 import { sessionModel } from './session';
-import { toursModel } from './tours';
 import type { ActiveTour } from './tours';
+import { toursModel } from './tours';
 import { userModel } from './user';
 
 const LA = 'America/Los_Angeles';

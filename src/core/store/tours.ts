@@ -7,9 +7,9 @@ import {
   isScheduledTour,
   isUpcomingTour,
   sortByStart,
-} from '../rules/classification';
-import { now } from '../rules/clock';
-import type { SegmentData } from '../rules/segments';
+} from '#/core/rules/classification';
+import { now } from '#/core/rules/clock';
+import type { SegmentData } from '#/core/rules/segments';
 import {
   compareMarkerStops,
   findIndexOfFeature,
@@ -19,8 +19,9 @@ import {
   handleVisitedIcon,
   hasFeedback,
   isUnitOrModelmarker,
-} from '../rules/segments';
-import type { Feature, MarkerFeature, TourMap } from '../rules/tourMap';
+} from '#/core/rules/segments';
+import type { Feature, MarkerFeature, TourMap } from '#/core/rules/tourMap';
+
 import type { StoreModel } from './storeModel';
 
 /** One record per tour begun on this device. Dates come back as ISO texts after a restart. */

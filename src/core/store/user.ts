@@ -1,7 +1,8 @@
 import type { Action, ThunkOn } from 'easy-peasy';
 import { action, thunkOn } from 'easy-peasy';
 
-import { notifications } from '../../platform/notifications';
+import { notifications } from '#/platform/notifications';
+
 import type { StoreModel } from './storeModel';
 
 /** The identity provider's token record; any further fields it returns are kept as returned. */

@@ -1,11 +1,11 @@
 // placeholder until built
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { flowStackOptions } from '../../core/navigation/flowOptions';
-import { ModalCard } from '../../core/navigation/ModalCard';
-import type { AmenityTourParamList } from '../../core/navigation/paramLists';
-import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
-import { Screens } from '../../core/navigation/routes';
+import { flowStackOptions } from '#/core/navigation/flowOptions';
+import { ModalCard } from '#/core/navigation/ModalCard';
+import type { AmenityTourParamList } from '#/core/navigation/paramLists';
+import { placeholderFor } from '#/core/navigation/PlaceholderScreen';
+import { Screens } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<AmenityTourParamList>();
 const AmenityTourInstructionsScreen = placeholderFor('AmenityTourInstructionsScreen');

@@ -1,5 +1,5 @@
 // placeholder until built
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 
 export function CommunitiesScreen() {
   return <PlaceholderScreen name="CommunitiesScreen" />;

@@ -1,16 +1,17 @@
 // placeholder until built
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CommunityDetailsScreen } from '../community/CommunityDetailsScreen';
-import { CommunityScreen } from '../community/CommunityScreen';
-import { FloorplanAvailabilityScreen } from '../community/FloorplanAvailabilityScreen';
-import { GalleryImageScreen } from '../gallery/GalleryImageScreen';
-import { GalleryScreen } from '../gallery/GalleryScreen';
-import { defaultStackOptions } from '../../core/navigation/defaultStackOptions';
-import { webCardFill } from '../../core/navigation/flowOptions';
-import { HeaderButton } from '../../core/navigation/HeaderButton';
-import type { ExploreStackParamList } from '../../core/navigation/paramLists';
-import { Screens } from '../../core/navigation/routes';
+import { defaultStackOptions } from '#/core/navigation/defaultStackOptions';
+import { webCardFill } from '#/core/navigation/flowOptions';
+import { HeaderButton } from '#/core/navigation/HeaderButton';
+import type { ExploreStackParamList } from '#/core/navigation/paramLists';
+import { Screens } from '#/core/navigation/routes';
+import { CommunityDetailsScreen } from '#/explore/community/CommunityDetailsScreen';
+import { CommunityScreen } from '#/explore/community/CommunityScreen';
+import { FloorplanAvailabilityScreen } from '#/explore/community/FloorplanAvailabilityScreen';
+import { GalleryImageScreen } from '#/explore/gallery/GalleryImageScreen';
+import { GalleryScreen } from '#/explore/gallery/GalleryScreen';
+
 import { CitiesScreen } from './CitiesScreen';
 import { CommunitiesScreen } from './CommunitiesScreen';
 import { RegionsScreen } from './RegionsScreen';

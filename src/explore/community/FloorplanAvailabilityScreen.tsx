@@ -1,5 +1,5 @@
 // placeholder until built
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 
 export function FloorplanAvailabilityScreen() {
   return <PlaceholderScreen name="FloorplanAvailabilityScreen" />;

@@ -1,4 +1,5 @@
-import { SENTRY_DSN, SENTRY_ENVIRONMENT } from '../../core/config';
+import { SENTRY_DSN, SENTRY_ENVIRONMENT } from '#/core/config';
+
 import type { CrashReporterOptions } from './types';
 
 type Env = Readonly<Record<string, string | undefined>>;

@@ -3,7 +3,8 @@ import {
   APPTENTIVE_ANDROID_SIGNATURE,
   APPTENTIVE_IOS_KEY,
   APPTENTIVE_IOS_SIGNATURE,
-} from '../../core/config';
+} from '#/core/config';
+
 import type { FeedbackRegistration } from './types';
 
 type Env = Readonly<Record<string, string | undefined>>;

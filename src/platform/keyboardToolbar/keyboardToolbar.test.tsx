@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { KeyboardToolbarHost, keyboardToolbar, keyboardToolbarSimulator } from './index';
+import { keyboardToolbar, KeyboardToolbarHost, keyboardToolbarSimulator } from './index';
 import { toolbarState } from './state';
 
 beforeEach(() => keyboardToolbarSimulator.reset());

@@ -1,4 +1,4 @@
-import { Alert, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { Alert, Platform, type TurboModule, TurboModuleRegistry } from 'react-native';
 import {
   check as rnpCheck,
   checkMultiple as rnpCheckMultiple,

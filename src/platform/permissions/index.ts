@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import {
-  RESULTS,
   type Permission,
-  type PermissionStatus,
   type PermissionsPort,
+  type PermissionStatus,
   type Rationale,
+  RESULTS,
   type SystemInfo,
 } from './types';
 

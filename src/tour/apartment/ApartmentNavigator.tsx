@@ -1,17 +1,18 @@
 // placeholder until built
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { flowStackOptions } from '../../core/navigation/flowOptions';
-import { ModalCard } from '../../core/navigation/ModalCard';
-import type { ApartmentParamList } from '../../core/navigation/paramLists';
-import { Screens } from '../../core/navigation/routes';
-import { UnitArrivalScreen } from '../../access/keyless/UnitArrivalScreen';
-import { UnitDepartureScreen } from '../../access/keyless/UnitDepartureScreen';
-import { AmenityAccessScreen } from '../../access/keyless/AmenityAccessScreen';
+import { AmenityAccessScreen } from '#/access/keyless/AmenityAccessScreen';
+import { UnitArrivalScreen } from '#/access/keyless/UnitArrivalScreen';
+import { UnitDepartureScreen } from '#/access/keyless/UnitDepartureScreen';
+import { flowStackOptions } from '#/core/navigation/flowOptions';
+import { ModalCard } from '#/core/navigation/ModalCard';
+import type { ApartmentParamList } from '#/core/navigation/paramLists';
+import { Screens } from '#/core/navigation/routes';
+
 import { ApartmentDetailsScreen } from './ApartmentDetailsScreen';
-import { FloorplanScreen } from './FloorplanScreen';
-import { FeedbackScreen } from './FeedbackScreen';
 import { CompleteTourScreen } from './CompleteTourScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { FloorplanScreen } from './FloorplanScreen';
 import { MyNotesScreen } from './MyNotesScreen';
 
 const Stack = createStackNavigator<ApartmentParamList>();

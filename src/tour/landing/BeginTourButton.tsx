@@ -1,6 +1,6 @@
 // placeholder until built
-import type { TourMap } from '../../core/rules/tourMap';
-import { MasterButton } from '../../ui/MasterButton';
+import type { TourMap } from '#/core/rules/tourMap';
+import { MasterButton } from '#/ui/MasterButton';
 
 export interface BeginTourButtonProps {
   tourMap: TourMap;

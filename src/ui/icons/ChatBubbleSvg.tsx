@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ColorPalette } from '../ColorPalette';
+import { ColorPalette } from '#/ui/ColorPalette';
+
 import { glyphBox } from './glyphBox';
 
 export interface ChatBubbleSvgProps {

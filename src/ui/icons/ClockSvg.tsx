@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ColorPalette } from '../ColorPalette';
+import { ColorPalette } from '#/ui/ColorPalette';
 
 export interface ClockSvgProps {
   size?: number;

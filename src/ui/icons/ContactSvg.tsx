@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { ColorPalette } from '../ColorPalette';
+import { ColorPalette } from '#/ui/ColorPalette';
+
 import { glyphBox } from './glyphBox';
 
 export interface ContactSvgProps {

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { ColorPalette } from '../ColorPalette';
+import { ColorPalette } from '#/ui/ColorPalette';
+
 import { ArrowSvg } from './ArrowSvg';
 import { BluetoothSvg } from './BluetoothSvg';
 import { ChatBubbleSvg } from './ChatBubbleSvg';

@@ -1,4 +1,4 @@
-import type { GetCommunityQuery } from '../generated/graphql';
+import type { GetCommunityQuery } from '#/core/api/generated/graphql';
 
 export type LoadedCommunity = NonNullable<GetCommunityQuery['community']>;
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 import { filter, map, pipe, tap } from 'wonka';
 
-import { createAppStore } from '../../store';
+import { createAppStore } from '#/core/store';
 
 /** A client whose every operation is recorded and answered by `answer`. */
 export function recordingClient(

@@ -1,8 +1,9 @@
-import { CombinedError } from '@urql/core';
 import { act, renderHook } from '@testing-library/react-native';
+import { CombinedError } from '@urql/core';
 import { GraphQLError } from 'graphql';
 
-import type { TourMap } from '../../rules/tourMap';
+import type { TourMap } from '#/core/rules/tourMap';
+
 import { memoryStore, providers, recordingClient } from './testing';
 import { useGetTourMaps } from './useGetTourMaps';
 

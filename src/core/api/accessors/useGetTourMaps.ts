@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import type { TourMap } from '../../rules/tourMap';
-import { useTypedAction } from '../../store';
-import { GetTourMapsDocument } from '../generated/graphql';
+import { GetTourMapsDocument } from '#/core/api/generated/graphql';
+import type { TourMap } from '#/core/rules/tourMap';
+import { useTypedAction } from '#/core/store';
 
 /** `refreshTours` reloads the prospect's tour maps into the store, on the client provided now. */
 export function useGetTourMaps() {

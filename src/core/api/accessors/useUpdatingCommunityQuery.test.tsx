@@ -1,12 +1,13 @@
-import type { Operation } from '@urql/core';
 import { act, renderHook } from '@testing-library/react-native';
+import type { Operation } from '@urql/core';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import type { ApartmentsFilterInput } from '../../store/filter';
+import type { ApartmentsFilterInput } from '#/core/store/filter';
+
 import { memoryStore, providers, recordingClient } from './testing';
-import { useUpdatingCommunityQuery } from './useUpdatingCommunityQuery';
 import type { UpdatingCommunityArgs } from './useUpdatingCommunityQuery';
+import { useUpdatingCommunityQuery } from './useUpdatingCommunityQuery';
 
 const loaded = {
   community: {

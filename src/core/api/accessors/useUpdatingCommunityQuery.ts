@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { getAvailableCommunityFloorplans } from '../../rules/display';
-import type { ApartmentsFilterInput } from '../../store/filter';
-import type { GetCommunityQueryVariables } from '../generated/graphql';
-import { useGetCommunityQuery } from '../generated/graphql';
+import type { GetCommunityQueryVariables } from '#/core/api/generated/graphql';
+import { useGetCommunityQuery } from '#/core/api/generated/graphql';
+import { getAvailableCommunityFloorplans } from '#/core/rules/display';
+import type { ApartmentsFilterInput } from '#/core/store/filter';
+
 import { communityGallery, communityHasDetails } from './communityDetails';
 
 export interface UpdatingCommunityArgs {

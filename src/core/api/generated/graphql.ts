@@ -3,12 +3,12 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import { BookingStatus } from '../enums';
-import { IdentityVerificationSimilarity } from '../enums';
-import { MarkerType } from '../enums';
-import { TourFloorLevel } from '../enums';
-import { TourFloorPlan } from '../enums';
-import { TourPet } from '../enums';
+import { BookingStatus } from '#/core/api/enums';
+import { IdentityVerificationSimilarity } from '#/core/api/enums';
+import { MarkerType } from '#/core/api/enums';
+import { TourFloorLevel } from '#/core/api/enums';
+import { TourFloorPlan } from '#/core/api/enums';
+import { TourPet } from '#/core/api/enums';
 import { gql } from 'urql';
 import * as Urql from 'urql';
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;

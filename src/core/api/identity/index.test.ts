@@ -1,6 +1,6 @@
 import { Auth0Config, refreshToken, validateEmailCode } from '.';
 
-jest.mock('../../config', () => ({
+jest.mock('#/core/config', () => ({
   AUTH0_DOMAIN: 'tenant.example.com',
   AUTH0_CLIENT_ID: 'abcdefghijklmnopqrstuvwxyz012345',
   AUTH0_AUDIENCE: 'https://tenant.example.com/api/v2/',

@@ -1,4 +1,5 @@
-import { AUTH0_AUDIENCE, AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '../../config';
+import { AUTH0_AUDIENCE, AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '#/core/config';
+
 import { createIdentityService, REALM, SCOPE } from './service';
 import { fetchTransport } from './transport';
 

@@ -1,20 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import {
   buildSchema,
+  type DocumentNode,
   Kind,
+  type OperationDefinitionNode,
   print,
   validate,
-  type DocumentNode,
-  type OperationDefinitionNode,
 } from 'graphql';
-
 import { stringifyDocument } from 'urql';
 
-import * as enums from '../enums';
-import * as generated from '../generated/graphql';
-import { schema as record } from '../generated/schema';
+import * as enums from '#/core/api/enums';
+import * as generated from '#/core/api/generated/graphql';
+import { schema as record } from '#/core/api/generated/schema';
 
 const schema = buildSchema(readFileSync(join(__dirname, '../schema/schema.graphql'), 'utf8'));
 

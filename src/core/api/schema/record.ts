@@ -1,6 +1,8 @@
 import {
   buildSchema,
   getNamedType,
+  type GraphQLSchema,
+  type GraphQLType,
   isEnumType,
   isInputObjectType,
   isListType,
@@ -8,8 +10,6 @@ import {
   isObjectType,
   isScalarType,
   isUnionType,
-  type GraphQLType,
-  type GraphQLSchema,
 } from 'graphql';
 
 import type { FieldRecord, SchemaRecord, TypeRecord, TypeRef } from './types';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { buildSchema } from 'graphql';
 
-import { cacheSchema, schema } from '../generated/schema';
+import { cacheSchema, schema } from '#/core/api/generated/schema';
+
 import { schemaRecordFromSdl } from './record';
 import { reduceSchemaForCache } from './reduce';
 import type { SchemaRecord, TypeRecord, TypeRef } from './types';

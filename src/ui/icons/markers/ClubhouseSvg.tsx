@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { archPath, MarkerBody, MARKER_ORANGE, MARKER_WHITE } from './MarkerBody';
 import type { MarkerForm } from './MarkerBody';
+import { archPath, MARKER_ORANGE, MARKER_WHITE, MarkerBody } from './MarkerBody';
 
 const FORM: MarkerForm = { viewWidth: 45, viewHeight: 48, ratio: 1.07 };
 

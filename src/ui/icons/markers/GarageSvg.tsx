@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { MarkerBody, MARKER_WHITE } from './MarkerBody';
 import type { MarkerForm } from './MarkerBody';
+import { MARKER_WHITE, MarkerBody } from './MarkerBody';
 
 const FORM: MarkerForm = { viewWidth: 45, viewHeight: 47, ratio: 1.044 };
 

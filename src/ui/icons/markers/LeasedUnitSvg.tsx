@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { glyphBox } from '../glyphBox';
+import { glyphBox } from '#/ui/icons/glyphBox';
+
 import { MARKER_WHITE, StrokeWord } from './MarkerBody';
 
 const VIEW_WIDTH = 48;

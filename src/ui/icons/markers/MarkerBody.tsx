@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { glyphBox } from '../glyphBox';
+import { glyphBox } from '#/ui/icons/glyphBox';
 
 /** The marker's own orange, a shade apart from the palette's. */
 export const MARKER_ORANGE = '#F17120';

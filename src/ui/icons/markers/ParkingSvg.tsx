@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { glyphBox } from '../glyphBox';
+import { glyphBox } from '#/ui/icons/glyphBox';
 
 const VIEW_WIDTH = 50;
 const VIEW_HEIGHT = 53;
