@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
-import type { LinkSource } from './types';
+import { checkOpenableUrl } from './opener';
+import type { LinkSource, UrlOpener } from './types';
 
-export type { IncomingLink, LinkSource } from './types';
+export { checkOpenableUrl } from './opener';
+export type { IncomingLink, LinkSource, UrlOpener } from './types';
 
 export const links: LinkSource = {
   async getInitialLink() {
@@ -20,3 +22,21 @@ export const links: LinkSource = {
     return () => subscription.remove();
   },
 };
+
+const urlOpener: UrlOpener = {
+  async open(url) {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** Opens a URL outside the app when its scheme may leave it; false when refused or failed. */
+export async function openUrl(url: string | null | undefined): Promise<boolean> {
+  const checked = checkOpenableUrl(url);
+  if (checked === null) return false;
+  return urlOpener.open(checked);
+}

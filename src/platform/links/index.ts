@@ -1,11 +1,14 @@
-import type { IncomingLink, LinkSource } from './types';
+import { checkOpenableUrl } from './opener';
+import type { IncomingLink, LinkSource, UrlOpener } from './types';
 
-export type { IncomingLink, LinkSource } from './types';
+export { checkOpenableUrl } from './opener';
+export type { IncomingLink, LinkSource, UrlOpener } from './types';
 
 // In the browser the address bar belongs to the navigation history, so app links are driven
 // through this stand-in (tests and browser tests call it; the page exposes it as __links).
 let initialUrl: string | null = null;
 const listeners = new Set<(link: IncomingLink) => void>();
+const opened: string[] = [];
 
 export const links: LinkSource = {
   async getInitialLink() {
@@ -19,6 +22,25 @@ export const links: LinkSource = {
   },
 };
 
+const urlOpener: UrlOpener = {
+  async open(url) {
+    opened.push(url);
+    if (typeof window === 'undefined' || process.env.NODE_ENV === 'test') return true;
+    try {
+      return window.open(url, '_blank', 'noopener,noreferrer') !== null || !/^https?:/.test(url);
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** Opens a URL outside the app when its scheme may leave it; false when refused or failed. */
+export async function openUrl(url: string | null | undefined): Promise<boolean> {
+  const checked = checkOpenableUrl(url);
+  if (checked === null) return false;
+  return urlOpener.open(checked);
+}
+
 export const linkSimulator = {
   setInitialUrl(url: string | null): void {
     initialUrl = url;
@@ -27,9 +49,12 @@ export const linkSimulator = {
     for (const listener of [...listeners]) listener({ url });
   },
   listenerCount: (): number => listeners.size,
+  /** URLs handed to the system opener, oldest first. */
+  openedUrls: (): readonly string[] => [...opened],
   reset(): void {
     initialUrl = null;
     listeners.clear();
+    opened.length = 0;
   },
 };
 

@@ -9,3 +9,9 @@ export interface LinkSource {
   /** Every later link; answers the unsubscribe function. */
   onLink(listener: (link: IncomingLink) => void): () => void;
 }
+
+/** Hands a URL to the system (browser, dialler, mail, maps). */
+export interface UrlOpener {
+  /** True once the system took the URL; never rejects. */
+  open(url: string): Promise<boolean>;
+}
