@@ -28,7 +28,7 @@ async function main() {
   }
   console.info(`Ambleon is at ${web.url}`);
   const stop = () => {
-    Promise.allSettled([web.close(), backend.close()]).finally(() => process.exit(0));
+    void Promise.allSettled([web.close(), backend.close()]).finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,11 +1,15 @@
-import type { StatusBarControl } from './types';
+import type { BarStyle, StatusBarControl } from './types';
 
-export type { StatusBarControl } from './types';
+export type { BarStyle, StatusBarControl } from './types';
 
 // The browser has no status bar: the stand-in keeps the last values for tests.
 const state = { translucent: false, backgroundColor: '', calls: 0 };
+let barStyle: BarStyle = 'dark-content';
 
 export const statusBar: StatusBarControl = {
+  setBarStyle(style) {
+    barStyle = style;
+  },
   setTranslucent(translucent) {
     state.translucent = translucent;
     state.calls += 1;
@@ -18,9 +22,11 @@ export const statusBar: StatusBarControl = {
 
 export const statusBarSimulator = {
   state: () => ({ ...state }),
+  barStyle: (): BarStyle => barStyle,
   reset(): void {
     state.translucent = false;
     state.backgroundColor = '';
+    barStyle = 'dark-content';
     state.calls = 0;
   },
 };
