@@ -326,3 +326,8 @@ export function handleSetContactInfo(
 ): void {
   if (tourMap) setContactInfo(getContactInfo(tourMap, useIST));
 }
+
+/** A number with the digit grouping of the device's locale (2,150 in English). */
+export function groupDigits(value: number): string {
+  return value.toLocaleString();
+}
