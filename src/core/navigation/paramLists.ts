@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
 
@@ -68,7 +69,7 @@ export type FilterRouteParams = {
 };
 
 export type CommunityParams = { id: string; name: string };
-export type CommunityDetailsParams = { community: Record_ & { name?: string | null } };
+export type CommunityDetailsParams = { community: LoadedCommunity };
 export type FloorplanAvailabilityParams = {
   communityId: string;
   imageUrl?: string | null;
