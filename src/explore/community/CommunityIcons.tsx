@@ -20,7 +20,7 @@ function useIconText(url: string | null | undefined): string | null {
         if (live) setText({ url, svg });
       })
       .catch((error: unknown) => {
-        if (__DEV__) console.debug('community icon not fetched', url, error);
+        if (__DEV__) console.info('community icon not fetched', url, error);
       });
     return () => {
       live = false;
