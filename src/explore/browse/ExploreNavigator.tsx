@@ -6,22 +6,38 @@ import { defaultStackOptions } from '#/core/navigation/defaultStackOptions';
 import { webCardFill } from '#/core/navigation/flowOptions';
 import { HeaderButton } from '#/core/navigation/HeaderButton';
 import { withHeaderInterpolator } from '#/core/navigation/headerInterpolator';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
 import type { ExploreStackParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens, Tabs } from '#/core/navigation/routes';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
-import { CommunityDetailsScreen } from '#/explore/community/CommunityDetailsScreen';
-import { CommunityScreen } from '#/explore/community/CommunityScreen';
-import { FloorplanAvailabilityScreen } from '#/explore/community/FloorplanAvailabilityScreen';
-import { GalleryImageScreen } from '#/explore/gallery/GalleryImageScreen';
-import { GalleryScreen } from '#/explore/gallery/GalleryScreen';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
 import { ContactSvg } from '#/ui/icons/ContactSvg';
 import { ScreenHeader } from '#/ui/ScreenHeader';
 
-import { CitiesScreen } from './CitiesScreen';
-import { CommunitiesScreen } from './CommunitiesScreen';
 import { RegionsScreen } from './RegionsScreen';
+
+const CitiesScreen = lazyScreen(() => import('./CitiesScreen').then((m) => m.CitiesScreen));
+const CommunitiesScreen = lazyScreen(() =>
+  import('./CommunitiesScreen').then((m) => m.CommunitiesScreen),
+);
+const CommunityScreen = lazyScreen(() =>
+  import('#/explore/community/CommunityScreen').then((m) => m.CommunityScreen),
+);
+const CommunityDetailsScreen = lazyScreen(() =>
+  import('#/explore/community/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
+);
+const FloorplanAvailabilityScreen = lazyScreen(() =>
+  import('#/explore/community/FloorplanAvailabilityScreen').then(
+    (m) => m.FloorplanAvailabilityScreen,
+  ),
+);
+const GalleryScreen = lazyScreen(() =>
+  import('#/explore/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+);
+const GalleryImageScreen = lazyScreen(() =>
+  import('#/explore/gallery/GalleryImageScreen').then((m) => m.GalleryImageScreen),
+);
 
 const Stack = createStackNavigator<ExploreStackParamList>();
 
