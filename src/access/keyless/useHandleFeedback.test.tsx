@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
@@ -16,7 +17,7 @@ import {
 import type { ApartmentParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
-import { analytics,clearRecordedAnalytics, recordedEvents  } from '#/platform/analytics';
+import { analytics, clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
 
 import type { HandleFeedbackInput } from './useHandleFeedback';
@@ -48,7 +49,9 @@ let handle: ReturnType<typeof useHandleFeedback> | undefined;
 
 function Recorder() {
   const recorded = useHandleFeedback(recorder);
-  handle = recorded;
+  useEffect(() => {
+    handle = recorded;
+  });
   const { onSubmitPress, onSkipPress, fetching } = recorded;
   return (
     <View>
