@@ -22,6 +22,7 @@ import { ErrorBoundary } from './errors/ErrorBoundary';
 import { AppStateListener } from './listeners/AppStateListener';
 import { AuthListener } from './listeners/AuthListener';
 import { KeyboardListener } from './listeners/KeyboardListener';
+import { SendQueueListener } from './listeners/SendQueueListener';
 import { NotificationScheduler } from './notifications/NotificationScheduler';
 import { registerPush } from './notifications/registerPush';
 import { registerApptentive } from './registerApptentive';
@@ -66,6 +67,7 @@ export function InnerRoot() {
               <KeyboardListener />
               <AuthListener />
               <NotificationScheduler />
+              <SendQueueListener />
               <AppContainer />
             </ErrorBoundary>
           ) : null}

@@ -58,6 +58,7 @@ async function useEverySlice(app: ReturnType<typeof appOver>) {
   actions.tours.setMaps([map]);
   actions.tours.setFetching(true);
   actions.tours.setLastUserLocation([-117.8, 33.6]);
+  actions.sendQueue.enqueue({ kind: 'notes', variables: { tourId: 't1', notes: 'corner unit' } });
   actions.filter.setFilter({ filter: 'city', filters: { bedrooms: ['1'] } });
   actions.contact.setContactInfo({ phone: '5550100' });
   actions.idVerify.setStateOfResidence('Utah');
@@ -136,6 +137,15 @@ describe('persisted fields', () => {
       'form.scheduleTour': { moveDate: '2027-02-01', comment: 'after work', smsOptIn: false },
       'keylessEntry.sdkStatus': { registered: false, dateTime: sdkTime },
       'keylessEntry.readerState': { unitEntered: false },
+      sendQueue: {
+        entries: [
+          expect.objectContaining({
+            kind: 'notes',
+            variables: { tourId: 't1', notes: 'corner unit' },
+            attempts: 0,
+          }),
+        ],
+      },
     });
     expect(JSON.stringify([...app.ordinary.data.values()])).not.toContain('access-1');
     expect([...app.secure.data.keys()]).toEqual([AUTH_SECURE_KEY]);

@@ -13,6 +13,8 @@ import type { FilterModel } from './filter';
 import { filterModel } from './filter';
 import type { FormModel } from './form';
 import { createFormModel, restoredMoveInDate } from './form';
+import type { SendQueueModel } from './sendQueue';
+import { sendQueueModel } from './sendQueue';
 import type { SessionModel } from './session';
 import { sessionModel } from './session';
 import type { JsonStorage, PersistSession } from './storage';
@@ -31,6 +33,7 @@ export type StoreModel = {
   idVerify: IdVerifyModel;
   form: FormModel;
   keylessEntry: KeylessEntryModel;
+  sendQueue: SendQueueModel;
 };
 
 /** Key of the signed-in user's tokens in secure storage. */
@@ -125,6 +128,7 @@ export function buildStoreModel(
         storage: saved(['unitEntered']),
       }),
     },
+    sendQueue: persist(sendQueueModel, { allow: ['entries'], storage: saved(['entries']) }),
   };
 }
 
