@@ -3,12 +3,13 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '#/core/navigation/routes';
-import { BottomButtonWrapper } from '#/ui/layout';
+import { ColorPalette } from '#/ui/ColorPalette';
 import { MasterButton } from '#/ui/MasterButton';
 
 import type { ScrollMetrics } from './disclosure';
 import { reachedEnd } from './disclosure';
 import { DisclosureText } from './DisclosureText';
+import { FlowBottomBar } from './FlowBottomBar';
 import type { IdVerifyScreenProps } from './screenProps';
 
 const FOOTER_HEIGHT = 127;
@@ -46,7 +47,7 @@ export function IdDisclosureScreen({
         <DisclosureText />
         <View style={{ height: FOOTER_HEIGHT }} />
       </ScrollView>
-      <BottomButtonWrapper>
+      <FlowBottomBar>
         <MasterButton
           tall
           accessibilityRole="button"
@@ -55,11 +56,11 @@ export function IdDisclosureScreen({
           disabled={!agreed}
           onPress={() => navigation.navigate(Screens.ID_TIPS)}
         />
-      </BottomButtonWrapper>
+      </FlowBottomBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: ColorPalette.white },
 });

@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '#/core/navigation/routes';
 import { ColorPalette } from '#/ui/ColorPalette';
-import { BottomButtonWrapper, Spacer } from '#/ui/layout';
+import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 
+import { FlowBottomBar } from './FlowBottomBar';
 import type { IdVerifyScreenProps } from './screenProps';
 
 const INTRO_LINES = [
@@ -49,7 +50,7 @@ export function IdIntroScreen({ navigation }: IdVerifyScreenProps<typeof Screens
         </View>
         <Spacer h={40} />
       </ScrollView>
-      <BottomButtonWrapper>
+      <FlowBottomBar>
         <MasterText center>
           The process can take about <MasterText orange>5 minutes</MasterText> to complete
         </MasterText>
@@ -60,13 +61,13 @@ export function IdIntroScreen({ navigation }: IdVerifyScreenProps<typeof Screens
           text="Continue"
           onPress={() => navigation.navigate(Screens.ID_TYPE)}
         />
-      </BottomButtonWrapper>
+      </FlowBottomBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingHorizontal: 24, paddingTop: 12 },
   box: {
     width: '100%',

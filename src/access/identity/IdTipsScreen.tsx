@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
-import { BottomButtonWrapper, BulletRow, Spacer } from '#/ui/layout';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { BulletRow, Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 
+import { FlowBottomBar } from './FlowBottomBar';
 import type { IdVerifyScreenProps } from './screenProps';
 import { idTips } from './tips';
 import { useIdVerify } from './useIdVerify';
@@ -35,19 +37,19 @@ export function IdTipsScreen({ navigation }: IdVerifyScreenProps<typeof Screens.
         ))}
         <Spacer h={60} />
       </ScrollView>
-      <BottomButtonWrapper>
+      <FlowBottomBar>
         <MasterButton
           tall
           accessibilityRole="button"
           text="Start Verification"
           onPress={() => navigation.navigate(Screens.NAME_VERIFY)}
         />
-      </BottomButtonWrapper>
+      </FlowBottomBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingHorizontal: 24, paddingTop: 12 },
 });

@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '#/core/navigation/routes';
 import { ColorPalette } from '#/ui/ColorPalette';
-import { BottomButtonWrapper, Spacer } from '#/ui/layout';
+import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 
 import { ChevronRow } from './ChevronRow';
+import { FlowBottomBar } from './FlowBottomBar';
 import type { IdVerifyScreenProps } from './screenProps';
 import { useIdVerify } from './useIdVerify';
 
@@ -44,7 +45,7 @@ export function IdTypeScreen({ navigation }: IdVerifyScreenProps<typeof Screens.
           onPress={() => navigation.navigate(Screens.ISSUING_AGENCY)}
         />
       </ScrollView>
-      <BottomButtonWrapper>
+      <FlowBottomBar>
         <MasterButton
           tall
           accessibilityRole="button"
@@ -53,12 +54,12 @@ export function IdTypeScreen({ navigation }: IdVerifyScreenProps<typeof Screens.
           disabled={!ready}
           onPress={() => navigation.navigate(Screens.ID_DISCLOSURE)}
         />
-      </BottomButtonWrapper>
+      </FlowBottomBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingHorizontal: 24, paddingTop: 24 },
 });

@@ -3,10 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetProspectNameQuery } from '#/core/api/generated/graphql';
 import { Modals, type Screens } from '#/core/navigation/routes';
 import { ColorPalette } from '#/ui/ColorPalette';
-import { BottomButtonWrapper, Spacer } from '#/ui/layout';
+import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 
+import { FlowBottomBar } from './FlowBottomBar';
 import type { IdVerifyScreenProps } from './screenProps';
 import { useIdVerify } from './useIdVerify';
 
@@ -59,7 +60,7 @@ export function NameVerificationScreen({
         </View>
         <Spacer h={60} />
       </ScrollView>
-      <BottomButtonWrapper>
+      <FlowBottomBar>
         <MasterText center>Need to correct your information?</MasterText>
         <Spacer h={10} />
         <MasterButton
@@ -75,13 +76,13 @@ export function NameVerificationScreen({
           text="Continue"
           onPress={() => void verifyId()}
         />
-      </BottomButtonWrapper>
+      </FlowBottomBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingHorizontal: 24, paddingTop: 12 },
   box: {
     borderRadius: 8,

@@ -55,6 +55,7 @@ export function StateSelectionList({ currentItem, onItemPress }: StateSelectionL
       )}
       ItemSeparatorComponent={Divider}
       ListFooterComponent={<View style={{ height: 18 + insets.bottom }} />}
+      style={styles.list}
       contentContainerStyle={styles.content}
     />
   );
@@ -65,6 +66,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingHorizontal: 24 },
   item: { width: '100%', height: 64, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: ColorPalette.transparentBorderGray },
