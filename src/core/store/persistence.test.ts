@@ -113,7 +113,6 @@ describe('persisted fields', () => {
             unitsVisitedAt: { '11-22': '2026-12-30T17:00:00.000Z' },
           },
         ],
-        lastUserLocation: [-117.8, 33.6],
       },
       idVerify: {
         stateOfResidence: 'Utah',
@@ -172,7 +171,8 @@ describe('persisted fields', () => {
       email: 'pat@example.com',
     });
     expect(state.tours.fetching).toBe(false);
-    expect(state.tours.lastUserLocation).toEqual([-117.8, 33.6]);
+    // The last position is personal and stale after a restart: it is never written.
+    expect(state.tours.lastUserLocation).toBeNull();
     const restoredMap = state.tours.maps[0];
     expect(restoredMap?.unitsVisitedAt?.['11-22']).toBe('2026-12-30T17:00:00.000Z');
     expect(restoredMap?.mapData?.features).toEqual([{ id: 'start' }, null, { id: 'unit' }]);

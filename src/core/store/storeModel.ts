@@ -53,7 +53,8 @@ const USER_FIELDS: (keyof UserModel)[] = [
   'email',
 ];
 // `fetching` stays out: a reload cut short by a restart would keep the Tours spinner for good.
-const TOURS_FIELDS: (keyof ToursModel)[] = ['active', 'maps', 'lastUserLocation'];
+// The last map position is personal and of no use after a restart: it is not kept.
+const TOURS_FIELDS: (keyof ToursModel)[] = ['active', 'maps'];
 // The last result and its failure flag are shown once and not kept.
 const ID_VERIFY_FIELDS: (keyof IdVerifyModel)[] = [
   'stateOfResidence',
