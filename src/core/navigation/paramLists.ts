@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TourMap } from '#/core/rules/tourMap';
 
-import type { Modals, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
+import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
 /** A record the back end sent, passed through to the screen that draws it. */
 type Record_ = Readonly<Record<string, unknown>>;
@@ -21,6 +21,8 @@ export type ApartmentParams = {
   isModelUnit?: boolean;
   propertyId?: string | null;
   isKeyless?: boolean;
+  /** The departure screen: where its "Continue Tour" leads. */
+  nextStep?: RouteName;
 };
 
 export type AmenityAccessParams = {
