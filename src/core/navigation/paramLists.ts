@@ -167,13 +167,13 @@ export type RescheduleParamList = {
 };
 
 export type IdVerifyParamList = {
-  [Screens.ID_INTRO]: Record_ | undefined;
-  [Screens.ID_TIPS]: Record_ | undefined;
-  [Screens.ID_TYPE]: Record_ | undefined;
-  [Screens.ID_DISCLOSURE]: Record_ | undefined;
-  [Screens.STATE_OF_RESIDENCE]: Record_ | undefined;
-  [Screens.ISSUING_AGENCY]: Record_ | undefined;
-  [Screens.NAME_VERIFY]: Record_ | undefined;
+  [Screens.ID_INTRO]: undefined;
+  [Screens.ID_TIPS]: undefined;
+  [Screens.ID_TYPE]: undefined;
+  [Screens.ID_DISCLOSURE]: undefined;
+  [Screens.STATE_OF_RESIDENCE]: undefined;
+  [Screens.ISSUING_AGENCY]: undefined;
+  [Screens.NAME_VERIFY]: undefined;
 };
 
 type KeylessErrorParams = { error?: string | null; subHeader?: string; title?: string };
@@ -189,7 +189,7 @@ export type ModalParamList = {
   [Modals.REQUEST_QUOTE]: NavigatorScreenParams<RequestQuoteParamList> | undefined;
   [Modals.TOUR_COMMUNITY]: { tourMap: TourMap };
   [Modals.TEXT_MESSAGE]: undefined;
-  [Modals.ID_FAIL]: Record_ | undefined;
+  [Modals.ID_FAIL]: undefined;
   [Modals.ID_VERIFY_MODAL]: NavigatorScreenParams<IdVerifyParamList> | undefined;
   [Modals.DISPLAY_NOTES]: { iconBase?: string | null; notes?: string | null; message?: string };
   [Modals.NOTES]: { tourId: string };
