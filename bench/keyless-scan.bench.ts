@@ -74,7 +74,7 @@ const driver = new KastleDriver({
     requestKeylessPermissions: async () => undefined,
     promptForKeylessPermissionsAndroid: async () => undefined,
   },
-  network: { isInternetReachable: () => true, subscribe: () => () => undefined },
+  network: { current: () => 'reachable', subscribe: () => () => undefined },
 });
 
 // The SDK hands each event over as a JSON text; a pool of them, built before timing starts.

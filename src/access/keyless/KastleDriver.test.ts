@@ -23,7 +23,7 @@ function fakeNetwork(initial: Reachability) {
   let current = initial;
   const listeners = new Set<(reachable: Reachability) => void>();
   const port: NetworkPort = {
-    isInternetReachable: () => current,
+    current: () => current,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -60,7 +60,7 @@ let running: KastleDriver[] = [];
 
 function setup({
   registered = true,
-  reachable = true,
+  reachable = 'reachable',
   platform = 'android',
   looking = true,
 }: Setup = {}) {
@@ -582,8 +582,8 @@ describe('credential refresh', () => {
     errorCode: number | null,
   ];
   it.each<Case>([
-    ['offline', { reachable: false }, null, false, 0],
-    ['reachability not yet known', { reachable: null }, null, false, 0],
+    ['offline', { reachable: 'unreachable' }, null, false, 0],
+    ['reachability not yet known', { reachable: 'unknown' }, null, false, 0],
     ['the SDK answers success', {}, { isSuccess: true }, true, null],
     [
       'the SDK answers an error',
@@ -613,12 +613,12 @@ describe('credential refresh', () => {
     expect(keyless().shouldRefresh).toBe(false);
     expect(keyless().refreshingFromSettings).toBe(false);
     const called =
-      options.registered !== false && options.reachable !== false && options.reachable !== null;
+      options.registered !== false && (options.reachable ?? 'reachable') === 'reachable';
     expect(sim.calls('refreshReaderData')).toHaveLength(called ? 1 : 0);
   });
 
   it('reports offline and invalid registration to the crash reporter at their levels', async () => {
-    const offline = setup({ reachable: false });
+    const offline = setup({ reachable: 'unreachable' });
     offline.actions.setShouldRefresh(true);
     const unregistered = setup({ registered: false });
     unregistered.actions.setShouldRefresh(true);
@@ -638,8 +638,8 @@ describe('credential refresh', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { actions, network, keyless } = setup();
     actions.setShouldRefresh(true);
-    network.set(false);
-    network.set(true);
+    network.set('unreachable');
+    network.set('reachable');
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);
     answer({ isSuccess: true });
@@ -663,7 +663,7 @@ describe('credential refresh', () => {
       analytics,
       crashReporter,
       permissions: fakePermissions(),
-      network: fakeNetwork(true).port,
+      network: fakeNetwork('reachable').port,
     });
     driver.start();
     running.push(driver);
@@ -672,7 +672,7 @@ describe('credential refresh', () => {
   });
 
   it('checkRefresh answers the outcome before it: null first, then false after a failure', async () => {
-    const { keyless } = setup({ reachable: false });
+    const { keyless } = setup({ reachable: 'unreachable' });
     await expect(keyless().checkRefresh()).resolves.toBeNull();
     await settle();
     expect(keyless().readerRefreshSuccessful).toBe(false);
@@ -681,8 +681,8 @@ describe('credential refresh', () => {
   });
 
   it('keeps the crash reporter told of reachability, registration and e-mail', () => {
-    const { network, actions } = setup({ reachable: null, registered: false });
-    network.set(true);
+    const { network, actions } = setup({ reachable: 'unknown', registered: false });
+    network.set('reachable');
     actions.updateSdkStatus({ registered: true, error: '' });
     const report = (() => {
       crashReporter.captureMessage('probe');

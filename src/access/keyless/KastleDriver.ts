@@ -99,7 +99,7 @@ export class KastleDriver {
   private status: number = ACCESS_STATUS.INACTIVE;
   private shouldRefresh = false;
   private email = '';
-  private reachable: Reachability = null;
+  private reachable: Reachability = 'unknown';
   private refreshing = false;
 
   private inStoreChange = false;
@@ -124,7 +124,7 @@ export class KastleDriver {
     this.status = keyless.status;
     this.shouldRefresh = keyless.shouldRefresh;
     this.email = this.store.getState().user.email;
-    this.reachable = this.network.isInternetReachable();
+    this.reachable = this.network.current();
 
     this.sweepTimer = setInterval(() => this.guard('sweep', () => this.sweep()), SWEEP_MS);
     this.unsubscribers.push(this.store.subscribe(() => this.onStoreChange()));
@@ -225,7 +225,7 @@ export class KastleDriver {
 
   private setRefreshContext(): void {
     this.crash.setContext('ReaderRefresh', {
-      isInternetReachable: this.reachable,
+      isInternetReachable: this.reachable === 'unknown' ? null : this.reachable === 'reachable',
       isRegistered: this.registered,
       prospectEmail: this.email,
     });
@@ -645,7 +645,7 @@ export class KastleDriver {
     this.refreshing = true;
     try {
       const registered = keyless.sdkStatus.registered;
-      if (registered && this.reachable === true) {
+      if (registered && this.reachable === 'reachable') {
         await this.refreshNow();
       } else if (registered) {
         actions.setReaderError({

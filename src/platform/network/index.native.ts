@@ -1,31 +1,37 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
 
 import type { NetworkPort, Reachability } from './types';
 
 export type * from './types';
 
-let current: Reachability = null;
-const listeners = new Set<(reachable: Reachability) => void>();
-let watching = false;
+function reachabilityOf(state: NetInfoState): Reachability {
+  if (state.isInternetReachable === true) return 'reachable';
+  if (state.isInternetReachable === false || state.isConnected === false) return 'unreachable';
+  return 'unknown';
+}
 
-function watch(): void {
-  if (watching) return;
-  watching = true;
-  NetInfo.addEventListener((state) => {
-    const next = state.isInternetReachable ?? null;
-    if (next === current) return;
-    current = next;
+let latest: Reachability = 'unknown';
+const listeners = new Set<(reachability: Reachability) => void>();
+let unsubscribeNative: (() => void) | null = null;
+
+function start(): void {
+  if (unsubscribeNative) return;
+  unsubscribeNative = NetInfo.addEventListener((state) => {
+    const next = reachabilityOf(state);
+    if (next === latest) return;
+    latest = next;
     for (const listener of [...listeners]) listener(next);
   });
 }
 
 export const network: NetworkPort = {
-  isInternetReachable() {
-    watch();
-    return current;
+  current() {
+    start();
+    return latest;
   },
   subscribe(listener) {
-    watch();
+    start();
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

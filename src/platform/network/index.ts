@@ -2,26 +2,32 @@ import type { NetworkPort, Reachability } from './types';
 
 export type * from './types';
 
-// The browser's own online flag stands in for reachability; tests set it through the simulator.
-const listeners = new Set<(reachable: Reachability) => void>();
-let current: Reachability =
-  typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean'
-    ? navigator.onLine
-    : null;
+// The browser says whether it is online; tests and the demo set the value through the simulator.
+const listeners = new Set<(reachability: Reachability) => void>();
+const hasBrowser =
+  typeof window !== 'undefined' &&
+  typeof navigator !== 'undefined' &&
+  typeof navigator.onLine === 'boolean' &&
+  typeof window.addEventListener === 'function';
+let latest: Reachability = hasBrowser
+  ? navigator.onLine
+    ? 'reachable'
+    : 'unreachable'
+  : 'reachable';
 
-function change(next: Reachability): void {
-  if (next === current) return;
-  current = next;
+function set(next: Reachability): void {
+  if (next === latest) return;
+  latest = next;
   for (const listener of [...listeners]) listener(next);
 }
 
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('online', () => change(true));
-  window.addEventListener('offline', () => change(false));
+if (hasBrowser) {
+  window.addEventListener('online', () => set('reachable'));
+  window.addEventListener('offline', () => set('unreachable'));
 }
 
 export const network: NetworkPort = {
-  isInternetReachable: () => current,
+  current: () => latest,
   subscribe(listener) {
     listeners.add(listener);
     return () => {
@@ -31,6 +37,10 @@ export const network: NetworkPort = {
 };
 
 export const networkSimulator = {
-  setReachable: change,
-  listenerCount: (): number => listeners.size,
+  setReachability: set,
+  /** Back to reachable with no listeners left over from a test. */
+  reset(): void {
+    latest = 'reachable';
+    listeners.clear();
+  },
 };

@@ -1,8 +1,9 @@
-/** Whether the internet can be reached: true, false, or null while not yet known. */
-export type Reachability = boolean | null;
+/** Whether the internet can be reached; "unknown" until the platform has said. */
+export type Reachability = 'reachable' | 'unreachable' | 'unknown';
 
 export interface NetworkPort {
-  isInternetReachable(): Reachability;
-  /** Called on every change; answers the unsubscribe function. */
-  subscribe(listener: (reachable: Reachability) => void): () => void;
+  /** The latest known reachability. */
+  current(): Reachability;
+  /** Called on every change; answers the unsubscribe. */
+  subscribe(listener: (reachability: Reachability) => void): () => void;
 }
