@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TourMap } from '#/core/rules/tourMap';
 
-import type { Modals, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
+import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
 /** A record the back end sent, passed through to the screen that draws it. */
 type Record_ = Readonly<Record<string, unknown>>;
@@ -21,6 +21,8 @@ export type ApartmentParams = {
   isModelUnit?: boolean;
   propertyId?: string | null;
   isKeyless?: boolean;
+  /** The departure screen: where its "Continue Tour" leads. */
+  nextStep?: RouteName;
 };
 
 export type AmenityAccessParams = {
@@ -149,13 +151,13 @@ export type RescheduleParamList = {
 };
 
 export type IdVerifyParamList = {
-  [Screens.ID_INTRO]: Record_ | undefined;
-  [Screens.ID_TIPS]: Record_ | undefined;
-  [Screens.ID_TYPE]: Record_ | undefined;
-  [Screens.ID_DISCLOSURE]: Record_ | undefined;
-  [Screens.STATE_OF_RESIDENCE]: Record_ | undefined;
-  [Screens.ISSUING_AGENCY]: Record_ | undefined;
-  [Screens.NAME_VERIFY]: Record_ | undefined;
+  [Screens.ID_INTRO]: undefined;
+  [Screens.ID_TIPS]: undefined;
+  [Screens.ID_TYPE]: undefined;
+  [Screens.ID_DISCLOSURE]: undefined;
+  [Screens.STATE_OF_RESIDENCE]: undefined;
+  [Screens.ISSUING_AGENCY]: undefined;
+  [Screens.NAME_VERIFY]: undefined;
 };
 
 type KeylessErrorParams = { error?: string | null; subHeader?: string; title?: string };
@@ -172,7 +174,7 @@ export type ModalParamList = {
   [Modals.REQUEST_QUOTE]: NavigatorScreenParams<RequestQuoteParamList> | undefined;
   [Modals.TOUR_COMMUNITY]: { tourMap: TourMap };
   [Modals.TEXT_MESSAGE]: undefined;
-  [Modals.ID_FAIL]: Record_ | undefined;
+  [Modals.ID_FAIL]: undefined;
   [Modals.ID_VERIFY_MODAL]: NavigatorScreenParams<IdVerifyParamList> | undefined;
   [Modals.DISPLAY_NOTES]: { iconBase?: string | null; notes?: string | null; message?: string };
   [Modals.NOTES]: { tourId: string };
