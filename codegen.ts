@@ -8,7 +8,7 @@ export const GENERATED_DIR = 'src/core/api/generated';
 export function codegenConfig(outDir: string = GENERATED_DIR): CodegenConfig {
   const shared = {
     // The enumerations are written by hand once, so generated types and app code agree.
-    enumValues: '../enums',
+    enumValues: '#/core/api/enums',
     strictScalars: true,
     scalars: {
       DateTime: 'string',

@@ -1,5 +1,5 @@
-// Gesture support must load before anything that draws.
-import 'react-native-gesture-handler';
+// Gesture support (phones only) must load before anything that draws.
+import './src/core/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -26,6 +26,7 @@ import {
   type RequestContext,
   tourMapValue,
 } from './resolvers';
+import { applyScenario, isScenarioName, type ScenarioOptions } from './scenarios';
 import { defaultSettings, type DevServerSettings } from './settings';
 import { type TokenCheck, TokenIssuer } from './tokens';
 import { type TourRecord, World } from './world';
@@ -56,6 +57,8 @@ export interface DevServerControl {
   setMinAppVersion(version: string): void;
   /** Applies the changes to the tour and sends it on `tourUpdated` to its prospect. */
   publishTourUpdate(tourId: string, changes?: Partial<TourRecord>): boolean;
+  /** Gives the address a named set of tours (see `scenarios.ts`); false for an unknown name. */
+  useScenario(email: string, scenario: string, options?: ScenarioOptions): boolean;
   /** Records an ID check with this outcome and sends it on `idVerified`. */
   publishIdVerified(email: string, outcome?: IdOutcome, externalId?: string): void;
   lastCode(email: string): string | undefined;
@@ -360,6 +363,14 @@ export async function startDevServer(
         const ok = control.publishTourUpdate(String(tourId ?? ''), changes as Partial<TourRecord>);
         return send(res, ok ? 200 : 404, { ok });
       }
+      case 'POST /__control/scenario': {
+        const at = typeof body.at === 'number' ? body.at : Date.parse(str('at'));
+        const ok = control.useScenario(str('email'), str('scenario'), {
+          at: Number.isFinite(at) ? at : undefined,
+          verified: body.verified !== false,
+        });
+        return send(res, ok ? 200 : 400, ok ? { ok } : { ok, error: 'unknown scenario' });
+      }
       case 'POST /__control/publish/id-verified':
         control.publishIdVerified(
           str('email'),
@@ -531,6 +542,11 @@ export async function startDevServer(
         if (key in changes) Object.assign(tour, { [key]: changes[key] });
       }
       publishTour(tour);
+      return true;
+    },
+    useScenario: (email, scenario, options) => {
+      if (!isScenarioName(scenario)) return false;
+      applyScenario(world.prospect(email), scenario, settings.now, options);
       return true;
     },
     publishIdVerified: (email, outcome = 'valid', externalId) => {

@@ -623,7 +623,7 @@ export function buildResolvers(
     agentId: () => 'agent-1',
     propertyId: (p) => record(p).propertyId,
     tile: (p) => ({ id: `ambleon.${record(p).communityId}`, bearing: 0 }),
-    mapData: (p) => mapData(record(p)),
+    mapData: (p) => record(p).mapData ?? mapData(record(p)),
     metadata: (p) => ({ source: 'devserver', communityId: record(p).communityId }),
     pivotalData: (p) => {
       const prospect = p.prospect as Prospect;

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { DateTime } from 'luxon';
 
+import { applyScenario, scenarioOfAddress } from './scenarios';
 import { type ApartmentSeed, COMMUNITIES, type CommunitySeed, LEASING_HOURS } from './seed';
 
 // The mutable demo world: communities are fixed, each prospect gets demo tours on first sight.
@@ -26,6 +27,8 @@ export interface TourRecord {
   extendedAt: string | null;
   notes: string | null;
   unitsVisitedAt: Record<string, string>;
+  /** The tour's own map; the generic demo map when absent. */
+  mapData?: Record<string, unknown>;
 }
 
 export interface FeedbackRecord {
@@ -156,7 +159,9 @@ export class World {
       feedback: [],
       idCheck: null,
     };
-    prospect.tours = this.demoTours(prospect);
+    const scenario = scenarioOfAddress(email);
+    if (scenario) applyScenario(prospect, scenario, this.now);
+    else prospect.tours = this.demoTours(prospect);
     this.prospects.set(email, prospect);
     return prospect;
   }

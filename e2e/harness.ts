@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { DateTime } from 'luxon';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type RunningDevServer, runningDevServers, startDevServer } from '../devserver';
+import { OFFICE_ZONE } from '../devserver/world';
 import { type RunningServer, startStaticServer } from '../scripts/static-server';
 
 const ROOT = join(__dirname, '..');
@@ -61,7 +63,24 @@ export interface AppHarness {
   close: () => Promise<void>;
 }
 
-export async function startApp(): Promise<AppHarness> {
+/** 10:30 today in the leasing offices' zone: every demo office is open, so tours can begin. */
+export function officeMorning(): number {
+  return DateTime.now()
+    .setZone(OFFICE_ZONE)
+    .set({ hour: 10, minute: 30, second: 0, millisecond: 0 })
+    .toMillis();
+}
+
+export interface AppOptions {
+  /**
+   * Runs the back end's clock and every page's clock from this instant on (both then move with
+   * real time), so tour-day tests do not depend on the hour they run at.
+   */
+  now?: number;
+}
+
+export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
+  const offset = options.now === undefined ? 0 : options.now - Date.now();
   const dist = process.env.WEB_DIST ?? join(ROOT, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run export:web` first');
@@ -76,6 +95,7 @@ export async function startApp(): Promise<AppHarness> {
       port: Number(process.env.DEVSERVER_PORT ?? 0),
       // The build asks for tokens for this audience; the back end holds it to that.
       audience: `${BUILD_BACKEND}/auth/api/v2/`,
+      ...(offset ? { now: () => Date.now() + offset } : {}),
     }));
   const args = [
     '--headless',
@@ -97,6 +117,7 @@ export async function startApp(): Promise<AppHarness> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // tsx names compiled functions with a helper; tests' page.evaluate callbacks need it too.
       await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+      if (offset) await context.clock.install({ time: Date.now() + offset });
       await pointAtBackend(context, backend);
       const page = await context.newPage();
       page.on('pageerror', (err) => {

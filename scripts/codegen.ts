@@ -47,7 +47,7 @@ async function main() {
   writeFileSync(
     join(outDir, 'schema.ts'),
     [
-      "import type { SchemaRecord } from '../schema/types';",
+      "import type { SchemaRecord } from '#/core/api/schema/types';",
       '',
       '/** The back end\'s schema; input objects appear as the scalar "Any". */',
       recordSource('schema', record),

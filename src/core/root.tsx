@@ -2,8 +2,7 @@
 import './startCrashReporting';
 import { StoreProvider } from 'easy-peasy';
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphQLProvider } from 'urql';
 
@@ -19,9 +18,11 @@ import { useAppFonts } from '#/ui/fonts';
 import { client } from './api/client';
 import { AppContainer } from './container/AppContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { AppStateListener } from './listeners/AppStateListener';
 import { AuthListener } from './listeners/AuthListener';
 import { KeyboardListener } from './listeners/KeyboardListener';
+import { SendQueueListener } from './listeners/SendQueueListener';
 import { NotificationScheduler } from './notifications/NotificationScheduler';
 import { registerPush } from './notifications/registerPush';
 import { registerApptentive } from './registerApptentive';
@@ -66,6 +67,7 @@ export function InnerRoot() {
               <KeyboardListener />
               <AuthListener />
               <NotificationScheduler />
+              <SendQueueListener />
               <AppContainer />
             </ErrorBoundary>
           ) : null}
@@ -85,14 +87,11 @@ export default function AppRoot() {
     void registerApptentive();
     analytics.setAnalyticsCollectionEnabled(true);
   }, []);
-  // Gesture support (the stack's swipe back) needs its root around every navigator.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <StoreProvider store={store}>
         <InnerRoot />
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,13 +1,33 @@
-// placeholder until built
-import { now } from '#/core/rules/clock';
-import { useTypedStoreState } from '#/core/store';
+import { useCallback } from 'react';
 
-/** Reads the ID-check state; `idIsValid` while the ID's expiry has not passed. */
+import { now } from '#/core/rules/clock';
+import { useTypedAction, useTypedStore, useTypedStoreState } from '#/core/store';
+
+import { idIsValidAt } from './faceScan';
+import { runIdVerification } from './verifyId';
+
+/** The ID-check state and actions for screens and listeners, with `idIsValid` and `verifyId`. */
 export function useIdVerify() {
-  const validating = useTypedStoreState((state) => state.idVerify.validating);
-  const fraudulentScan = useTypedStoreState((state) => state.idVerify.fraudulentScan);
-  const idExpirationDate = useTypedStoreState((state) => state.idVerify.idExpirationDate);
-  const expiry = idExpirationDate ? Date.parse(idExpirationDate) : NaN;
-  const idIsValid = !Number.isNaN(expiry) && now() <= expiry;
-  return { validating, fraudulentScan, idIsValid };
+  const slice = useTypedStoreState((state) => state.idVerify);
+  const actions = useTypedAction((a) => a.idVerify);
+  const store = useTypedStore();
+  const verifyId = useCallback(() => runIdVerification(store), [store]);
+  return {
+    stateOfResidence: slice.stateOfResidence,
+    issuingAgency: slice.issuingAgency,
+    validating: slice.validating,
+    validationStartTime: slice.validationStartTime,
+    validationTimeout: slice.validationTimeout,
+    validationResponse: slice.validationResponse,
+    failedVerification: slice.failedVerification,
+    fraudulentScan: slice.fraudulentScan,
+    setStateOfResidence: actions.setStateOfResidence,
+    setIssuingAgency: actions.setIssuingAgency,
+    setFailedVerification: actions.setFailedVerification,
+    cancelValidation: actions.cancelValidation,
+    setValidationTimeout: actions.setValidationTimeout,
+    // Worked out on every read: expiry has no timer of its own.
+    idIsValid: idIsValidAt(slice.idExpirationDate, now()),
+    verifyId,
+  };
 }

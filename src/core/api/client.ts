@@ -1,7 +1,7 @@
 import type { Operation } from '@urql/core';
 import { Client, fetchExchange } from '@urql/core';
 import { requestPolicyExchange } from '@urql/exchange-request-policy';
-import type { Client as SocketClient } from 'graphql-ws';
+import type { Client as SocketClient } from 'graphql-ws/client';
 
 import { CLIENT_URL, SUB_URL } from '#/core/config';
 import { store } from '#/core/store';

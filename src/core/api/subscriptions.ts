@@ -1,7 +1,7 @@
 import type { Exchange } from '@urql/core';
 import { subscriptionExchange } from '@urql/core';
-import type { Client as SocketClient } from 'graphql-ws';
-import { createClient } from 'graphql-ws';
+import type { Client as SocketClient } from 'graphql-ws/client';
+import { createClient } from 'graphql-ws/client';
 
 /** Pings keep idle mobile connections from being cut by carriers and proxies. */
 export const KEEP_ALIVE_MS = 10_000;

@@ -1,20 +1,40 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { OnboardingScreen } from '#/core/signin/OnboardingScreen';
 import { WelcomeScreen } from '#/core/signin/WelcomeScreen';
-import { AmenityTourAfterHoursScreen } from '#/explore/booking/AmenityTourAfterHoursScreen';
-import { AmenityTourNavigator } from '#/explore/booking/AmenityTourNavigator';
-import { ModelTourAfterHoursScreen } from '#/explore/booking/ModelTourAfterHoursScreen';
-import { ModelTourNavigator } from '#/explore/booking/ModelTourNavigator';
-import { ScheduleNavigator } from '#/explore/booking/ScheduleNavigator';
 import { ColorPalette } from '#/ui/ColorPalette';
 
 import { webCardFill } from './flowOptions';
+import { lazyScreen } from './lazyScreen';
 import { bottomModalOptions } from './modalOptions';
 import type { LaunchStackParamList, WelcomeStackParamList } from './paramLists';
 import { Modals, Screens, Stacks } from './routes';
 import { ScalingStackNavWrapper } from './ScalingStackNavWrapper';
-import { SignInNavigator } from './SignInNavigator';
+
+const OnboardingScreen = lazyScreen(() =>
+  import('#/core/signin/OnboardingScreen').then((module) => module.OnboardingScreen),
+);
+const AmenityTourAfterHoursScreen = lazyScreen(() =>
+  import('#/explore/booking/AmenityTourAfterHoursScreen').then(
+    (module) => module.AmenityTourAfterHoursScreen,
+  ),
+);
+const AmenityTourNavigator = lazyScreen(() =>
+  import('#/explore/booking/AmenityTourNavigator').then((module) => module.AmenityTourNavigator),
+);
+const ModelTourAfterHoursScreen = lazyScreen(() =>
+  import('#/explore/booking/ModelTourAfterHoursScreen').then(
+    (module) => module.ModelTourAfterHoursScreen,
+  ),
+);
+const ModelTourNavigator = lazyScreen(() =>
+  import('#/explore/booking/ModelTourNavigator').then((module) => module.ModelTourNavigator),
+);
+const ScheduleNavigator = lazyScreen(() =>
+  import('#/explore/booking/ScheduleNavigator').then((module) => module.ScheduleNavigator),
+);
+const SignInNavigator = lazyScreen(() =>
+  import('./SignInNavigator').then((module) => module.SignInNavigator),
+);
 
 const Launch = createStackNavigator<LaunchStackParamList>();
 const Welcome = createStackNavigator<WelcomeStackParamList>();

@@ -1,45 +1,115 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IdFailedModal } from '#/access/identity/IdFailedModal';
-import { IdVerifyNavigator } from '#/access/identity/IdVerifyNavigator';
-import { EnableBluetoothModal } from '#/access/keyless/EnableBluetoothModal';
-import { GenericErrorModal } from '#/access/keyless/GenericErrorModal';
-import { KeylessRegistrationError } from '#/access/keyless/KeylessRegistrationError';
-import { RefreshReaderErrorModal } from '#/access/keyless/RefreshReaderErrorModal';
-import { LocationPermissionsModal } from '#/core/settings/LocationPermissionsModal';
-import { OnboardingScreen } from '#/core/signin/OnboardingScreen';
 import { WelcomeScreen } from '#/core/signin/WelcomeScreen';
-import { AmenityTourNavigator } from '#/explore/booking/AmenityTourNavigator';
-import { CancelTourModal } from '#/explore/booking/CancelTourModal';
-import { ModelTourNavigator } from '#/explore/booking/ModelTourNavigator';
-import { RescheduleNavigator } from '#/explore/booking/RescheduleNavigator';
-import { ScheduleNavigator } from '#/explore/booking/ScheduleNavigator';
-import { CommunityDetailModal } from '#/explore/community/CommunityDetailModal';
-import { FilterModal } from '#/explore/filter/FilterModal';
-import { RequestQuoteNavigator } from '#/explore/quote/RequestQuoteNavigator';
-import { ApartmentNavigator } from '#/tour/apartment/ApartmentNavigator';
-import { ContactModal } from '#/tour/contact/ContactModal';
-import { TextMessageModal } from '#/tour/contact/TextMessageModal';
-import { PreArrivalInstructions } from '#/tour/landing/PreArrivalInstructions';
-import { MapLegendModal } from '#/tour/map/MapLegendModal';
-import { ClosingNow } from '#/tour/modals/ClosingNow';
-import { ClosingSoon } from '#/tour/modals/ClosingSoon';
-import { DisplayNotesModal } from '#/tour/modals/DisplayNotesModal';
-import { EndingSoon } from '#/tour/modals/EndingSoon';
-import { LeasedUnitModal } from '#/tour/modals/LeasedUnitModal';
-import { NotesModal } from '#/tour/modals/NotesModal';
-import { StartDrivingModal } from '#/tour/modals/StartDrivingModal';
-import { TourCommunityModal } from '#/tour/modals/TourCommunityModal';
-import { UpdatedTourModal } from '#/tour/modals/UpdatedTourModal';
 import { ColorPalette } from '#/ui/ColorPalette';
 
 import { webCardFill } from './flowOptions';
 import { AmenityTourAfterHours, ModelTourAfterHours } from './LaunchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { bottomModalOptions, topModalOptions } from './modalOptions';
 import type { RootStackParamList } from './paramLists';
 import { Modals, Screens, TAB_NAVIGATOR } from './routes';
-import { SignInNavigator } from './SignInNavigator';
 import { TabNavigator } from './TabNavigator';
+
+const SignInNavigator = lazyScreen(() =>
+  import('./SignInNavigator').then((module) => module.SignInNavigator),
+);
+const IdFailedModal = lazyScreen(() =>
+  import('#/access/identity/IdFailedModal').then((module) => module.IdFailedModal),
+);
+const IdVerifyNavigator = lazyScreen(() =>
+  import('#/access/identity/IdVerifyNavigator').then((module) => module.IdVerifyNavigator),
+);
+const EnableBluetoothModal = lazyScreen(() =>
+  import('#/access/keyless/EnableBluetoothModal').then((module) => module.EnableBluetoothModal),
+);
+const GenericErrorModal = lazyScreen(() =>
+  import('#/access/keyless/GenericErrorModal').then((module) => module.GenericErrorModal),
+);
+const KeylessRegistrationError = lazyScreen(() =>
+  import('#/access/keyless/KeylessRegistrationError').then(
+    (module) => module.KeylessRegistrationError,
+  ),
+);
+const RefreshReaderErrorModal = lazyScreen(() =>
+  import('#/access/keyless/RefreshReaderErrorModal').then(
+    (module) => module.RefreshReaderErrorModal,
+  ),
+);
+const LocationPermissionsModal = lazyScreen(() =>
+  import('#/core/settings/LocationPermissionsModal').then(
+    (module) => module.LocationPermissionsModal,
+  ),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('#/core/signin/OnboardingScreen').then((module) => module.OnboardingScreen),
+);
+const AmenityTourNavigator = lazyScreen(() =>
+  import('#/explore/booking/AmenityTourNavigator').then((module) => module.AmenityTourNavigator),
+);
+const CancelTourModal = lazyScreen(() =>
+  import('#/explore/booking/CancelTourModal').then((module) => module.CancelTourModal),
+);
+const ModelTourNavigator = lazyScreen(() =>
+  import('#/explore/booking/ModelTourNavigator').then((module) => module.ModelTourNavigator),
+);
+const RescheduleNavigator = lazyScreen(() =>
+  import('#/explore/booking/RescheduleNavigator').then((module) => module.RescheduleNavigator),
+);
+const ScheduleNavigator = lazyScreen(() =>
+  import('#/explore/booking/ScheduleNavigator').then((module) => module.ScheduleNavigator),
+);
+const CommunityDetailModal = lazyScreen(() =>
+  import('#/explore/community/CommunityDetailModal').then((module) => module.CommunityDetailModal),
+);
+const FilterModal = lazyScreen(() =>
+  import('#/explore/filter/FilterModal').then((module) => module.FilterModal),
+);
+const RequestQuoteNavigator = lazyScreen(() =>
+  import('#/explore/quote/RequestQuoteNavigator').then((module) => module.RequestQuoteNavigator),
+);
+const ApartmentNavigator = lazyScreen(() =>
+  import('#/tour/apartment/ApartmentNavigator').then((module) => module.ApartmentNavigator),
+);
+const ContactModal = lazyScreen(() =>
+  import('#/tour/contact/ContactModal').then((module) => module.ContactModal),
+);
+const TextMessageModal = lazyScreen(() =>
+  import('#/tour/contact/TextMessageModal').then((module) => module.TextMessageModal),
+);
+const PreArrivalInstructions = lazyScreen(() =>
+  import('#/tour/landing/PreArrivalInstructions').then((module) => module.PreArrivalInstructions),
+);
+const MapLegendModal = lazyScreen(() =>
+  import('#/tour/map/MapLegendModal').then((module) => module.MapLegendModal),
+);
+const ClosingNow = lazyScreen(() =>
+  import('#/tour/modals/ClosingNow').then((module) => module.ClosingNow),
+);
+const ClosingSoon = lazyScreen(() =>
+  import('#/tour/modals/ClosingSoon').then((module) => module.ClosingSoon),
+);
+const DisplayNotesModal = lazyScreen(() =>
+  import('#/tour/modals/DisplayNotesModal').then((module) => module.DisplayNotesModal),
+);
+const EndingSoon = lazyScreen(() =>
+  import('#/tour/modals/EndingSoon').then((module) => module.EndingSoon),
+);
+const LeasedUnitModal = lazyScreen(() =>
+  import('#/tour/modals/LeasedUnitModal').then((module) => module.LeasedUnitModal),
+);
+const NotesModal = lazyScreen(() =>
+  import('#/tour/modals/NotesModal').then((module) => module.NotesModal),
+);
+const StartDrivingModal = lazyScreen(() =>
+  import('#/tour/modals/StartDrivingModal').then((module) => module.StartDrivingModal),
+);
+const TourCommunityModal = lazyScreen(() =>
+  import('#/tour/modals/TourCommunityModal').then((module) => module.TourCommunityModal),
+);
+const UpdatedTourModal = lazyScreen(() =>
+  import('#/tour/modals/UpdatedTourModal').then((module) => module.UpdatedTourModal),
+);
 
 const Root = createStackNavigator<RootStackParamList>();
 

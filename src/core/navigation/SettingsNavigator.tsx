@@ -1,15 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { KastleLoginScreen } from '#/access/keyless/KastleLoginScreen';
-import { SettingsScreen } from '#/core/settings/SettingsScreen';
-import { OnboardingScreen } from '#/core/signin/OnboardingScreen';
-
 import { defaultStackOptions } from './defaultStackOptions';
 import { webCardFill } from './flowOptions';
 import { HeaderButton } from './HeaderButton';
 import { withHeaderInterpolator } from './headerInterpolator';
+import { lazyScreen } from './lazyScreen';
 import type { SettingsStackParamList } from './paramLists';
 import { Screens } from './routes';
+
+const KastleLoginScreen = lazyScreen(() =>
+  import('#/access/keyless/KastleLoginScreen').then((module) => module.KastleLoginScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('#/core/settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('#/core/signin/OnboardingScreen').then((module) => module.OnboardingScreen),
+);
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

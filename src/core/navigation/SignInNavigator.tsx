@@ -1,14 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CodeInputScreen } from '#/core/signin/CodeInputScreen';
-import { EmailInputScreen } from '#/core/signin/EmailInputScreen';
 import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 
 import { defaultStackOptions } from './defaultStackOptions';
 import { HeaderButton } from './HeaderButton';
+import { lazyScreen } from './lazyScreen';
 import { ModalCard } from './ModalCard';
 import type { SignInParamList } from './paramLists';
 import { Screens } from './routes';
+
+const CodeInputScreen = lazyScreen(() =>
+  import('#/core/signin/CodeInputScreen').then((module) => module.CodeInputScreen),
+);
+const EmailInputScreen = lazyScreen(() =>
+  import('#/core/signin/EmailInputScreen').then((module) => module.EmailInputScreen),
+);
 
 const Stack = createStackNavigator<SignInParamList>();
 

@@ -7,19 +7,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsSvg } from '#/core/settings/SettingsSvg';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
-import { ExploreNavigator } from '#/explore/browse/ExploreNavigator';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { SearchSvg } from '#/ui/icons/SearchSvg';
 import { ToursSvg } from '#/ui/icons/ToursSvg';
 import { TAB_BAR_HEIGHT } from '#/ui/measurements';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, TabParamList } from './paramLists';
 import { TAB_NAVIGATOR, Tabs } from './routes';
 import { ScalingStackNavWrapper } from './ScalingStackNavWrapper';
-import { SettingsNavigator } from './SettingsNavigator';
 import { ToursNavigator } from './ToursNavigator';
 import type { ToursStackInfo } from './toursStackState';
 import { ToursStackContext } from './toursStackState';
+
+const ExploreNavigator = lazyScreen(() =>
+  import('#/explore/browse/ExploreNavigator').then((module) => module.ExploreNavigator),
+);
+const SettingsNavigator = lazyScreen(() =>
+  import('./SettingsNavigator').then((module) => module.SettingsNavigator),
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -7,18 +7,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTypedAction, useTypedStoreState } from '#/core/store';
-import { CommunityDetailsScreen } from '#/explore/community/CommunityDetailsScreen';
-import { CommunityScreen } from '#/explore/community/CommunityScreen';
-import { FloorplanAvailabilityScreen } from '#/explore/community/FloorplanAvailabilityScreen';
-import { GalleryImageScreen } from '#/explore/gallery/GalleryImageScreen';
-import { GalleryScreen } from '#/explore/gallery/GalleryScreen';
 import { ToursLandingScreen } from '#/tour/landing/ToursLandingScreen';
-import { ToursScreen } from '#/tour/landing/ToursScreen';
-import { GesturesScreen } from '#/tour/map/GesturesScreen';
-import { IconographyScreen } from '#/tour/map/IconographyScreen';
-import { MapScreen } from '#/tour/map/MapScreen';
-import { SummaryNotesScreen } from '#/tour/summary/SummaryNotesScreen';
-import { TourSummaryScreen } from '#/tour/summary/TourSummaryScreen';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
 import { ContactSvg } from '#/ui/icons/ContactSvg';
 import { ScreenHeader } from '#/ui/ScreenHeader';
@@ -28,11 +17,50 @@ import { defaultStackOptions } from './defaultStackOptions';
 import { webCardFill } from './flowOptions';
 import { HeaderButton } from './HeaderButton';
 import { withHeaderInterpolator } from './headerInterpolator';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, TabParamList, ToursStackParamList } from './paramLists';
 import { Modals, Screens, Tabs } from './routes';
 import { landingHeaderTransparent, needsLandingReset, toursInitialRoute } from './toursRoute';
 import type { ToursStackInfo } from './toursStackState';
 import { ToursStackContext, toursStackInfo } from './toursStackState';
+
+const CommunityDetailsScreen = lazyScreen(() =>
+  import('#/explore/community/CommunityDetailsScreen').then(
+    (module) => module.CommunityDetailsScreen,
+  ),
+);
+const CommunityScreen = lazyScreen(() =>
+  import('#/explore/community/CommunityScreen').then((module) => module.CommunityScreen),
+);
+const FloorplanAvailabilityScreen = lazyScreen(() =>
+  import('#/explore/community/FloorplanAvailabilityScreen').then(
+    (module) => module.FloorplanAvailabilityScreen,
+  ),
+);
+const GalleryImageScreen = lazyScreen(() =>
+  import('#/explore/gallery/GalleryImageScreen').then((module) => module.GalleryImageScreen),
+);
+const GalleryScreen = lazyScreen(() =>
+  import('#/explore/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+);
+const ToursScreen = lazyScreen(() =>
+  import('#/tour/landing/ToursScreen').then((module) => module.ToursScreen),
+);
+const GesturesScreen = lazyScreen(() =>
+  import('#/tour/map/GesturesScreen').then((module) => module.GesturesScreen),
+);
+const IconographyScreen = lazyScreen(() =>
+  import('#/tour/map/IconographyScreen').then((module) => module.IconographyScreen),
+);
+const MapScreen = lazyScreen(() =>
+  import('#/tour/map/MapScreen').then((module) => module.MapScreen),
+);
+const SummaryNotesScreen = lazyScreen(() =>
+  import('#/tour/summary/SummaryNotesScreen').then((module) => module.SummaryNotesScreen),
+);
+const TourSummaryScreen = lazyScreen(() =>
+  import('#/tour/summary/TourSummaryScreen').then((module) => module.TourSummaryScreen),
+);
 
 const Stack = createStackNavigator<ToursStackParamList>();
 

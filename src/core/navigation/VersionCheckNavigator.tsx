@@ -1,9 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { webCardFill } from './flowOptions';
+import { lazyScreen } from './lazyScreen';
 import type { VersionCheckParamList } from './paramLists';
 import { Screens } from './routes';
-import { UpdateVersionScreen } from './UpdateVersionScreen';
+
+const UpdateVersionScreen = lazyScreen(() =>
+  import('./UpdateVersionScreen').then((module) => module.UpdateVersionScreen),
+);
 
 const Stack = createStackNavigator<VersionCheckParamList>();
 

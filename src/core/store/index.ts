@@ -103,3 +103,5 @@ const typedHooks = createTypedHooks<StoreModel>();
 export const useTypedStoreState = typedHooks.useStoreState;
 export const useTypedAction = typedHooks.useStoreActions;
 export const useTypedDispatch = typedHooks.useStoreDispatch;
+/** The store object itself, for accessors that hand it to code outside React. */
+export const useTypedStore = typedHooks.useStore;

@@ -58,6 +58,7 @@ async function useEverySlice(app: ReturnType<typeof appOver>) {
   actions.tours.setMaps([map]);
   actions.tours.setFetching(true);
   actions.tours.setLastUserLocation([-117.8, 33.6]);
+  actions.sendQueue.enqueue({ kind: 'notes', variables: { tourId: 't1', notes: 'corner unit' } });
   actions.filter.setFilter({ filter: 'city', filters: { bedrooms: ['1'] } });
   actions.contact.setContactInfo({ phone: '5550100' });
   actions.idVerify.setStateOfResidence('Utah');
@@ -112,7 +113,6 @@ describe('persisted fields', () => {
             unitsVisitedAt: { '11-22': '2026-12-30T17:00:00.000Z' },
           },
         ],
-        lastUserLocation: [-117.8, 33.6],
       },
       idVerify: {
         stateOfResidence: 'Utah',
@@ -136,6 +136,15 @@ describe('persisted fields', () => {
       'form.scheduleTour': { moveDate: '2027-02-01', comment: 'after work', smsOptIn: false },
       'keylessEntry.sdkStatus': { registered: false, dateTime: sdkTime },
       'keylessEntry.readerState': { unitEntered: false },
+      sendQueue: {
+        entries: [
+          expect.objectContaining({
+            kind: 'notes',
+            variables: { tourId: 't1', notes: 'corner unit' },
+            attempts: 0,
+          }),
+        ],
+      },
     });
     expect(JSON.stringify([...app.ordinary.data.values()])).not.toContain('access-1');
     expect([...app.secure.data.keys()]).toEqual([AUTH_SECURE_KEY]);
@@ -162,7 +171,8 @@ describe('persisted fields', () => {
       email: 'pat@example.com',
     });
     expect(state.tours.fetching).toBe(false);
-    expect(state.tours.lastUserLocation).toEqual([-117.8, 33.6]);
+    // The last position is personal and stale after a restart: it is never written.
+    expect(state.tours.lastUserLocation).toBeNull();
     const restoredMap = state.tours.maps[0];
     expect(restoredMap?.unitsVisitedAt?.['11-22']).toBe('2026-12-30T17:00:00.000Z');
     expect(restoredMap?.mapData?.features).toEqual([{ id: 'start' }, null, { id: 'unit' }]);

@@ -13,6 +13,8 @@ import type { FilterModel } from './filter';
 import { filterModel } from './filter';
 import type { FormModel } from './form';
 import { createFormModel, restoredMoveInDate } from './form';
+import type { SendQueueModel } from './sendQueue';
+import { sendQueueModel } from './sendQueue';
 import type { SessionModel } from './session';
 import { sessionModel } from './session';
 import type { JsonStorage, PersistSession } from './storage';
@@ -31,6 +33,7 @@ export type StoreModel = {
   idVerify: IdVerifyModel;
   form: FormModel;
   keylessEntry: KeylessEntryModel;
+  sendQueue: SendQueueModel;
 };
 
 /** Key of the signed-in user's tokens in secure storage. */
@@ -50,7 +53,8 @@ const USER_FIELDS: (keyof UserModel)[] = [
   'email',
 ];
 // `fetching` stays out: a reload cut short by a restart would keep the Tours spinner for good.
-const TOURS_FIELDS: (keyof ToursModel)[] = ['active', 'maps', 'lastUserLocation'];
+// The last map position is personal and of no use after a restart: it is not kept.
+const TOURS_FIELDS: (keyof ToursModel)[] = ['active', 'maps'];
 // The last result and its failure flag are shown once and not kept.
 const ID_VERIFY_FIELDS: (keyof IdVerifyModel)[] = [
   'stateOfResidence',
@@ -125,6 +129,7 @@ export function buildStoreModel(
         storage: saved(['unitEntered']),
       }),
     },
+    sendQueue: persist(sendQueueModel, { allow: ['entries'], storage: saved(['entries']) }),
   };
 }
 

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { type AppHarness, label, startApp } from './harness';
+
+const WAIT = { timeout: 30_000 };
+
+/** The names of the script files the page fetched, without their content hashes. */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const match = /\/([^/]+?)-[0-9a-f]{16,}\.js$/.exec(path);
+    if (request.resourceType() === 'script' && match?.[1]) names.push(match[1]);
+  });
+  return names;
+}
+
+describe('screens loaded on demand', () => {
+  let app: AppHarness;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('fetches a screen the first time it opens, and again on a reload of its address', async () => {
+    const page = await app.newPage('/metadata.json');
+    const scripts = scriptsOf(page);
+    const origin = new URL(page.url()).origin;
+    await page.goto(`${origin}/`);
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+    assert.ok(scripts.includes('index'), `first chunk fetched: ${scripts.join(', ')}`);
+    assert.ok(!scripts.includes('OnboardingScreen'), 'the onboarding is not part of the start');
+
+    await page.getByRole('button', { name: label('Start My Search') }).click();
+    await page.getByTestId('onboarding-screen').waitFor(WAIT);
+    assert.ok(scripts.includes('OnboardingScreen'), 'the onboarding came in its own chunk');
+    await page.waitForTimeout(500);
+    await app.shot(page, 'lazy-01-onboarding');
+
+    // The address names the lazy screen; a reload draws it straight from there.
+    assert.match(new URL(page.url()).pathname, /ONBOARDING/);
+    scripts.length = 0;
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor(WAIT);
+    assert.ok(scripts.includes('OnboardingScreen'));
+    assert.equal(await page.getByTestId('welcome-screen').count(), 0, 'no welcome flashed in');
+    await page.waitForTimeout(500);
+    await app.shot(page, 'lazy-02-onboarding-reloaded');
+  });
+});
