@@ -61,6 +61,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'src/core/api/generated/*',
       'e2e/screenshots/*',
+      'public/*',
     ],
   },
   {

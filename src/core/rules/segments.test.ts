@@ -69,6 +69,18 @@ describe('generateSegmentData', () => {
     expect(generateSegmentData(tourMap(visited))?.activeIndex).toBe(expected);
   });
 
+  it('keeps the next stop at the last stop once the last unit was visited', () => {
+    const first = marker('y', [1], 'P1', '108');
+    const last = marker('z', [2], 'P1', '109');
+    const data = generateSegmentData({
+      mapData: { features: [start, first, last, line('r1', 1), line('r2', 2)] },
+      unitsVisitedAt: { 'P1-108': 'x', 'P1-109': 'y' },
+    });
+    expect(data?.lastIndex).toBe(2);
+    expect(data?.activeIndex).toBe(2);
+    expect(data?.markerStops[data.activeIndex]?.id).toBe('z');
+  });
+
   it('lets a later feature take a number over', () => {
     const data = generateSegmentData({
       mapData: { features: [marker('x', [1]), marker('y', [1]), line('l1', 1), line('l2', 1)] },

@@ -136,13 +136,16 @@ export function generateSegmentData(tourMap: TourMap | null | undefined): Segmen
   const data: SegmentData = {
     markerStops,
     segments,
-    activeIndex: activeIndexFor(markerStops, tourMap?.unitsVisitedAt),
+    activeIndex: Math.min(activeIndexFor(markerStops, tourMap?.unitsVisitedAt), lastIndex ?? 0),
   };
   if (lastIndex !== undefined) data.lastIndex = lastIndex;
   return data;
 }
 
-/** One past the furthest stop among the visited units; 0 before any visit. */
+/**
+ * One past the furthest stop among the visited units; 0 before any visit. The caller keeps it
+ * at the last stop, so a tour whose last unit was visited still has a next stop.
+ */
 function activeIndexFor(
   markerStops: readonly (MarkerFeature | null | undefined)[],
   unitsVisitedAt: TourMap['unitsVisitedAt'],

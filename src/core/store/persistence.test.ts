@@ -113,7 +113,6 @@ describe('persisted fields', () => {
             unitsVisitedAt: { '11-22': '2026-12-30T17:00:00.000Z' },
           },
         ],
-        lastUserLocation: [-117.8, 33.6],
       },
       idVerify: {
         stateOfResidence: 'Utah',
@@ -135,7 +134,12 @@ describe('persisted fields', () => {
       'form.requestQuote': { contactMethod: 'Phone', moveInDate: '2027-02-01T08:00:00.000Z' },
       'form.walkIn': { preferences: 'top floor' },
       'form.scheduleTour': { moveDate: '2027-02-01', comment: 'after work', smsOptIn: false },
-      'keylessEntry.sdkStatus': { registered: false, dateTime: sdkTime },
+      'keylessEntry.sdkStatus': {
+        registered: false,
+        dateTime: sdkTime,
+        email: '',
+        pendingUnregister: false,
+      },
       'keylessEntry.readerState': { unitEntered: false },
       sendQueue: {
         entries: [
@@ -172,7 +176,8 @@ describe('persisted fields', () => {
       email: 'pat@example.com',
     });
     expect(state.tours.fetching).toBe(false);
-    expect(state.tours.lastUserLocation).toEqual([-117.8, 33.6]);
+    // The last position is personal and stale after a restart: it is never written.
+    expect(state.tours.lastUserLocation).toBeNull();
     const restoredMap = state.tours.maps[0];
     expect(restoredMap?.unitsVisitedAt?.['11-22']).toBe('2026-12-30T17:00:00.000Z');
     expect(restoredMap?.mapData?.features).toEqual([{ id: 'start' }, null, { id: 'unit' }]);
@@ -245,13 +250,25 @@ describe('persisted fields', () => {
 
   it('keeps the keyless registration and the entered flag, but not the last error', async () => {
     const ordinary = memoryDevice({
-      [persistKey('keylessEntry.sdkStatus')]: JSON.stringify({ registered: true, dateTime: 77 }),
+      [persistKey('keylessEntry.sdkStatus')]: JSON.stringify({
+        registered: true,
+        dateTime: 77,
+        email: 'pat@example.com',
+        pendingUnregister: false,
+        error: 'stale error',
+      }),
       [persistKey('keylessEntry.readerState')]: JSON.stringify({ unitEntered: true }),
     });
     const app = appOver(ordinary);
     await app.restored;
     const keyless = app.store.getState().keylessEntry;
-    expect(keyless.sdkStatus).toEqual({ registered: true, dateTime: 77, error: '' });
+    expect(keyless.sdkStatus).toEqual({
+      registered: true,
+      dateTime: 77,
+      error: '',
+      email: 'pat@example.com',
+      pendingUnregister: false,
+    });
     expect(keyless.readerState).toEqual({
       unitEntered: true,
       unlockedReader: null,

@@ -2,7 +2,7 @@ import { createTransform, persist } from 'easy-peasy';
 
 import type { IdVerifyModel } from '#/access/identity/idVerifyModel';
 import { idVerifyModel } from '#/access/identity/idVerifyModel';
-import type { KeylessEntryModel } from '#/access/keyless/keylessEntryModel';
+import type { KeylessEntryModel, SdkStatus } from '#/access/keyless/keylessEntryModel';
 import { keylessEntryModel } from '#/access/keyless/keylessEntryModel';
 import { now } from '#/core/rules/clock';
 import type { SecureStorage } from '#/platform/secureStorage';
@@ -53,7 +53,8 @@ const USER_FIELDS: (keyof UserModel)[] = [
   'email',
 ];
 // `fetching` stays out: a reload cut short by a restart would keep the Tours spinner for good.
-const TOURS_FIELDS: (keyof ToursModel)[] = ['active', 'maps', 'lastUserLocation'];
+// The last map position is personal and of no use after a restart: it is not kept.
+const TOURS_FIELDS: (keyof ToursModel)[] = ['active', 'maps'];
 // The last result and its failure flag are shown once and not kept.
 const ID_VERIFY_FIELDS: (keyof IdVerifyModel)[] = [
   'stateOfResidence',
@@ -65,6 +66,14 @@ const ID_VERIFY_FIELDS: (keyof IdVerifyModel)[] = [
   'activeScanId',
   'fraudulentScan',
   'processedScans',
+];
+
+// The error text is shown once; whom the registration belongs to must survive a restart.
+const SDK_STATUS_FIELDS: (keyof SdkStatus)[] = [
+  'registered',
+  'dateTime',
+  'email',
+  'pendingUnregister',
 ];
 
 /**
@@ -120,8 +129,8 @@ export function buildStoreModel(
     keylessEntry: {
       ...keyless,
       sdkStatus: persist(keyless.sdkStatus, {
-        allow: ['registered', 'dateTime'],
-        storage: saved(['registered', 'dateTime']),
+        allow: SDK_STATUS_FIELDS,
+        storage: saved(SDK_STATUS_FIELDS),
       }),
       readerState: persist(keyless.readerState, {
         allow: ['unitEntered'],
