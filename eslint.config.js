@@ -8,7 +8,14 @@ const tseslint = require('typescript-eslint');
 const ambleon = require('./scripts/eslint/plugin');
 
 const TS_FILES = ['**/*.ts', '**/*.tsx'];
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', '**/testing.ts', '**/testing.tsx'];
+const TEST_FILES = [
+  'jest.setup.ts',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'e2e/**',
+  '**/testing.ts',
+  '**/testing.tsx',
+];
 
 const parentFolders = {
   group: ['../*'],
