@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
@@ -8,7 +8,7 @@ import { Modals } from '#/core/navigation/routes';
 import { now } from '#/core/rules/clock';
 import { handleSetContactInfo } from '#/core/rules/display';
 import { images } from '#/core/signin/images';
-import { useTypedAction, useTypedStore, useTypedStoreState } from '#/core/store';
+import { useTypedAction, useTypedStore } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { statusBar } from '#/platform/statusBar';
 import { ColorPalette } from '#/ui/ColorPalette';
@@ -125,19 +125,18 @@ export function IdVerifyLanding() {
   const navigation = useNavigation<RootNavigation>();
   const { idIsValid, fraudulentScan, validationTimeout, validating, failedVerification } =
     useIdVerify();
-  const upcoming = useTypedStoreState((state) => state.tours.upcoming);
-  const enableIST = useTypedStoreState((state) => state.session.enableIST);
+  const store = useTypedStore();
   const setContactInfo = useTypedAction((actions) => actions.contact.setContactInfo);
   const view = landingViewFor(
     idCheckState({ fraudulentScan, validationTimeout, validating, failedVerification }, idIsValid),
   );
 
-  const latest = useRef({ upcoming, enableIST });
-  latest.current = { upcoming, enableIST };
+  // The tours as they stand when the outcome changes; a later tour update does not re-run this.
   useEffect(() => {
-    handleSetContactInfo(latest.current.upcoming[0], setContactInfo, latest.current.enableIST);
+    const { tours, session } = store.getState();
+    handleSetContactInfo(tours.upcoming[0], setContactInfo, session.enableIST);
     if (failedVerification && !fraudulentScan) navigation.navigate(Modals.ID_FAIL);
-  }, [failedVerification, fraudulentScan, navigation, setContactInfo]);
+  }, [failedVerification, fraudulentScan, navigation, setContactInfo, store]);
 
   useFocusEffect(
     useCallback(() => {
