@@ -30,7 +30,6 @@ jest.mock('./idSubscription', () => ({
   },
 }));
 
- 
 const { createStackNavigator } =
   jest.requireActual<typeof import('@react-navigation/stack')>('@react-navigation/stack');
 const Stack = createStackNavigator();
