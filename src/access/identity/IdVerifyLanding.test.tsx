@@ -12,6 +12,7 @@ import {
 } from '#/core/container/testing';
 import { Modals, Screens } from '#/core/navigation/routes';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
+import { statusBarSimulator } from '#/platform/statusBar';
 
 import { IdFailedModal } from './IdFailedModal';
 import type { IdResultHandlers } from './idSubscription';
@@ -143,10 +144,13 @@ describe('IdVerifyLanding', () => {
 
   it('"Verify" logs the start and opens the flow at its first screen', () => {
     const ref = mount(memoryStore());
+    expect(statusBarSimulator.barStyle()).toBe('light-content');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     advance(100);
     expect(ref.getCurrentRoute()?.name).toBe(Modals.ID_VERIFY_MODAL);
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
     expect(recordedEvents('id_verification_initiation')).toHaveLength(1);
+    // The page beneath lost focus: the bar goes back to dark content.
+    expect(statusBarSimulator.barStyle()).toBe('dark-content');
   });
 });
