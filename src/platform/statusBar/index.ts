@@ -1,15 +1,12 @@
-import type { BarStyle, StatusBarControl } from './types';
+import type { StatusBarControl } from './types';
 
-export type { BarStyle, StatusBarControl } from './types';
+export type { StatusBarControl } from './types';
 
 // The browser has no status bar: the stand-in keeps the last values for tests.
 const state = { translucent: false, backgroundColor: '', calls: 0 };
-let barStyle: BarStyle = 'dark-content';
+let barStyle: 'light-content' | 'dark-content' = 'dark-content';
 
 export const statusBar: StatusBarControl = {
-  setBarStyle(style) {
-    barStyle = style;
-  },
   setTranslucent(translucent) {
     state.translucent = translucent;
     state.calls += 1;
@@ -18,11 +15,14 @@ export const statusBar: StatusBarControl = {
     state.backgroundColor = color;
     state.calls += 1;
   },
+  setBarStyle(style) {
+    barStyle = style;
+  },
 };
 
 export const statusBarSimulator = {
   state: () => ({ ...state }),
-  barStyle: (): BarStyle => barStyle,
+  barStyle: () => barStyle,
   reset(): void {
     state.translucent = false;
     state.backgroundColor = '';
