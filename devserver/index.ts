@@ -19,6 +19,7 @@ import {
 } from './control';
 import { iconSvg } from './exploreSeed';
 import { placeholderSvg } from './images';
+import { mapStyle, tileFor } from './map';
 import {
   AMENITY_LIST,
   buildResolvers,
@@ -434,6 +435,13 @@ export async function startDevServer(
             );
       res.setHeader('cache-control', 'public, max-age=86400');
       return send(res, 200, svg, 'image/svg+xml');
+    }
+    if (path === '/map/style.json') return send(res, 200, mapStyle());
+    if (path.startsWith('/v4/')) {
+      const png = tileFor(path);
+      if (!png) return send(res, 404, { error: 'no such tile' });
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+      return res.end(png);
     }
     if (path === '/health') return send(res, 200, { ok: true });
     send(res, 404, { error: 'not found' });

@@ -21,7 +21,11 @@ export const TEXT_DEFAULTS = {
   BIOMETRIC_TERMS_URL: `${LOCAL}/documents/biometric-terms.pdf`,
   BIOMETRIC_PRIVACY_POLICY_URL: `${LOCAL}/documents/biometric-privacy-policy.pdf`,
   TOUR_AGREEMENT_URL: `${LOCAL}/documents/self-guided-tour-agreement.pdf`,
-  MAPBOX_URL: 'mapbox://styles/ambleon/tour-map',
+  MAPBOX_URL: `${LOCAL}/map/style.json`,
+  MAPBOX_ACCESS_TOKEN: '',
+  MAP_TILE_HOST: LOCAL,
+  /** [longitude, latitude] the map starts at before a tour's start is known. */
+  MAP_DEFAULT_CENTER: '[-117.8265, 33.6846]',
   LIVE_CHAT_ORG_ID: '00D000000000000',
   LIVE_CHAT_BUTTON_ID: '573000000000000',
   LIVE_CHAT_DEPLOYMENT_ID: '572000000000000',
@@ -51,6 +55,7 @@ export const SECRET_SETTINGS: readonly TextSettingName[] = [
   'JUMIO_API_SECRET',
   'LEAD_BASIC_CREDENTIALS',
   'LEAD_API_TOKEN',
+  'MAPBOX_ACCESS_TOKEN',
 ];
 
 export type LiveChatSettings = {
@@ -62,15 +67,20 @@ export type LiveChatSettings = {
 
 export type Settings = Record<TextSettingName, string> & {
   isMockingKeylessAccess: boolean;
+  /** The API the tokens are for; the tenant's management API unless the build names another. */
   AUTH0_AUDIENCE: string;
   LIVE_CHAT_SETTINGS: LiveChatSettings;
   /** The maker's two-line legal notice in the Settings footer. */
   LEGAL_NOTICE_LINES: readonly [string, string];
 };
 
-function text(extra: Record<string, unknown>, name: TextSettingName): string {
+function given(extra: Record<string, unknown>, name: string): string | undefined {
   const value = extra[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : TEXT_DEFAULTS[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function text(extra: Record<string, unknown>, name: TextSettingName): string {
+  return given(extra, name) ?? TEXT_DEFAULTS[name];
 }
 
 /** The tenant's management API: its base URL (HTTPS unless a scheme is given) and "/api/v2/". */
@@ -94,7 +104,7 @@ export function readSettings(extra: unknown, isDevelopment: boolean): Settings {
   return {
     ...texts,
     isMockingKeylessAccess: isDevelopment && (mock === true || mock === 'true'),
-    AUTH0_AUDIENCE: audienceOf(texts.AUTH0_DOMAIN),
+    AUTH0_AUDIENCE: given(source, 'AUTH0_AUDIENCE') ?? audienceOf(texts.AUTH0_DOMAIN),
     LIVE_CHAT_SETTINGS: {
       orgId: texts.LIVE_CHAT_ORG_ID,
       buttonId: texts.LIVE_CHAT_BUTTON_ID,

@@ -89,8 +89,8 @@ export type ToursStackParamList = {
   [Screens.TOURS]: undefined;
   [Screens.SUMMARY]: { tourMap: TourMap };
   [Screens.SUMMARY_TEXT]: { header: string; text: string };
-  [Screens.ICONOGRAPHY]: { tourMap?: TourMap } | undefined;
-  [Screens.GESTURES]: { tourMap?: TourMap } | undefined;
+  [Screens.ICONOGRAPHY]: { tourMap: TourMap; mapboxStyleUrl?: string };
+  [Screens.GESTURES]: { tourMap: TourMap };
   [Screens.MAP]: { tourMap: TourMap; mapboxStyleUrl: string };
   [Screens.TOURS_COMMUNITY]: CommunityParams;
   [Screens.COMMUNITY_DETAILS]: CommunityDetailsParams;
