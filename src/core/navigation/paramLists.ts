@@ -193,7 +193,14 @@ export type ModalParamList = {
   [Modals.ID_VERIFY_MODAL]: NavigatorScreenParams<IdVerifyParamList> | undefined;
   [Modals.DISPLAY_NOTES]: { iconBase?: string | null; notes?: string | null; message?: string };
   [Modals.NOTES]: { tourId: string };
-  [Modals.COMMUNITY_DETAIL]: { anchorData: unknown };
+  [Modals.COMMUNITY_DETAIL]: {
+    anchorData: {
+      link?: string | null;
+      title?: string | null;
+      subtitle?: string | null;
+      content?: string | null;
+    };
+  };
   [Modals.START_DRIVING]: {
     position: readonly [number, number];
     label?: string;
@@ -217,7 +224,7 @@ export type ModalParamList = {
   [Modals.CLOSING_SOON]: { millisecondsLeft: number };
   [Modals.ENDING_SOON]: { millisecondsLeft: number };
   [Modals.CLOSING_NOW]: { tourMap: TourMap; isEnding?: boolean };
-  [Modals.LEASED_UNIT]: { unit: unknown; tourId: string };
+  [Modals.LEASED_UNIT]: { unit?: string | null; tourId?: string };
 };
 
 export type RootStackParamList = ModalParamList & {
