@@ -43,7 +43,7 @@ export function toShape(features: readonly (Feature | null | undefined)[]) {
       type: 'Feature',
       ...(id ? { id } : {}),
       geometry: { type: feature.geometry.type ?? '', coordinates: feature.geometry.coordinates },
-      properties: (feature.properties ?? {}) as Record<string, unknown>,
+      properties: feature.properties ?? {},
     });
   }
   return { shape, byId };
