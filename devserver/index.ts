@@ -18,7 +18,7 @@ import {
   type SocketRecord,
 } from './control';
 import { placeholderSvg } from './images';
-import { type LeadFault, LeadEndpoints, type LeadRecord, onlineLeasingPage } from './leads';
+import { LeadEndpoints, type LeadFault, type LeadRecord, onlineLeasingPage } from './leads';
 import { mapStyle, tileFor } from './map';
 import {
   AMENITY_LIST,
