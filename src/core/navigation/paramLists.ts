@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GetApartmentQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
 
 import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
@@ -43,15 +44,23 @@ export type FeedbackParams = {
   hideApply?: boolean;
 };
 
+/** The apartment record the details hold and the floor-plan viewer shows. */
+export type ApartmentRecordParam = NonNullable<GetApartmentQuery['apartment']>;
+
+/** Every parameter the apartment modal's screens share; each screen reads its own subset. */
+export type ApartmentRouteParams = ApartmentParams &
+  Partial<AmenityAccessParams> &
+  Partial<FeedbackParams> & { apartment?: ApartmentRecordParam };
+
 export type ApartmentParamList = {
   [Screens.UNIT_ARRIVAL]: ApartmentParams;
   [Screens.UNIT_DEPARTURE]: ApartmentParams;
   [Screens.AMENITY_ACCESS]: AmenityAccessParams;
   [Screens.APARTMENT_DETAILS]: ApartmentParams;
-  [Screens.FLOORPLAN]: Record_ | undefined;
+  [Screens.FLOORPLAN]: { apartment: ApartmentRecordParam };
   [Screens.FEEDBACK]: FeedbackParams;
-  [Screens.COMPLETE_TOUR]: { tourId: string; notes?: string };
-  [Screens.MY_NOTES]: Record_ | undefined;
+  [Screens.COMPLETE_TOUR]: { tourId: string; notes?: string | null };
+  [Screens.MY_NOTES]: { tourId: string };
 };
 
 export type CommunityParams = { id: string; name: string };
