@@ -172,6 +172,7 @@ describe('start-up', () => {
     expect(statusBarSimulator.state()).toEqual({
       translucent: true,
       backgroundColor: 'transparent',
+      barStyle: '',
       calls: 2,
     });
   });

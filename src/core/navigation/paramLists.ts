@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
 import type { GetApartmentQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
+import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
 
 import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
@@ -63,8 +65,22 @@ export type ApartmentParamList = {
   [Screens.MY_NOTES]: { tourId: string };
 };
 
+export type ExploreRegion = {
+  name?: string | null;
+  cities?: readonly ({ name?: string | null } | null)[] | null;
+};
+
+/** The choices the filter modal offers: a city's or a community's, with the city's amenities. */
+export type FilterOptions = ApartmentsFilter & { amenities?: readonly AmenityOption[] | null };
+
+export type FilterRouteParams = {
+  cities?: boolean;
+  filterOptions?: FilterOptions | null;
+  offset?: 'bed' | 'bath' | 'price' | 'more';
+};
+
 export type CommunityParams = { id: string; name: string };
-export type CommunityDetailsParams = { community: Record_ & { name?: string | null } };
+export type CommunityDetailsParams = { community: LoadedCommunity };
 export type FloorplanAvailabilityParams = {
   communityId: string;
   imageUrl?: string | null;
@@ -82,8 +98,8 @@ export type ToursStackParamList = {
   [Screens.TOURS]: undefined;
   [Screens.SUMMARY]: { tourMap: TourMap };
   [Screens.SUMMARY_TEXT]: { header: string; text: string };
-  [Screens.ICONOGRAPHY]: { tourMap?: TourMap } | undefined;
-  [Screens.GESTURES]: { tourMap?: TourMap } | undefined;
+  [Screens.ICONOGRAPHY]: { tourMap: TourMap; mapboxStyleUrl?: string };
+  [Screens.GESTURES]: { tourMap: TourMap };
   [Screens.MAP]: { tourMap: TourMap; mapboxStyleUrl: string };
   [Screens.TOURS_COMMUNITY]: CommunityParams;
   [Screens.COMMUNITY_DETAILS]: CommunityDetailsParams;
@@ -94,8 +110,8 @@ export type ToursStackParamList = {
 
 export type ExploreStackParamList = {
   [Screens.REGIONS]: undefined;
-  [Screens.CITIES]: Record_ | undefined;
-  [Screens.COMMUNITIES]: Record_ | undefined;
+  [Screens.CITIES]: { region: ExploreRegion };
+  [Screens.COMMUNITIES]: { cityName: string };
   [Screens.COMMUNITY]: CommunityParams;
   [Screens.COMMUNITY_DETAILS]: CommunityDetailsParams;
   [Screens.FLOORPLAN_AVAILABILITY]: FloorplanAvailabilityParams;
@@ -160,13 +176,13 @@ export type RescheduleParamList = {
 };
 
 export type IdVerifyParamList = {
-  [Screens.ID_INTRO]: Record_ | undefined;
-  [Screens.ID_TIPS]: Record_ | undefined;
-  [Screens.ID_TYPE]: Record_ | undefined;
-  [Screens.ID_DISCLOSURE]: Record_ | undefined;
-  [Screens.STATE_OF_RESIDENCE]: Record_ | undefined;
-  [Screens.ISSUING_AGENCY]: Record_ | undefined;
-  [Screens.NAME_VERIFY]: Record_ | undefined;
+  [Screens.ID_INTRO]: undefined;
+  [Screens.ID_TIPS]: undefined;
+  [Screens.ID_TYPE]: undefined;
+  [Screens.ID_DISCLOSURE]: undefined;
+  [Screens.STATE_OF_RESIDENCE]: undefined;
+  [Screens.ISSUING_AGENCY]: undefined;
+  [Screens.NAME_VERIFY]: undefined;
 };
 
 type KeylessErrorParams = { error?: string | null; subHeader?: string; title?: string };
@@ -178,12 +194,11 @@ export type ModalParamList = {
   [Modals.LOCATION_PERMISSION]: Record_ | undefined;
   [Modals.APARTMENT]: NavigatorScreenParams<ApartmentParamList> | undefined;
   [Modals.MAP_LEGEND]: undefined;
-  [Modals.FILTER]:
-    { cities?: readonly unknown[]; filterOptions?: unknown; offset?: number } | undefined;
+  [Modals.FILTER]: FilterRouteParams;
   [Modals.REQUEST_QUOTE]: NavigatorScreenParams<RequestQuoteParamList> | undefined;
   [Modals.TOUR_COMMUNITY]: { tourMap: TourMap };
   [Modals.TEXT_MESSAGE]: undefined;
-  [Modals.ID_FAIL]: Record_ | undefined;
+  [Modals.ID_FAIL]: undefined;
   [Modals.ID_VERIFY_MODAL]: NavigatorScreenParams<IdVerifyParamList> | undefined;
   [Modals.DISPLAY_NOTES]: { iconBase?: string | null; notes?: string | null; message?: string };
   [Modals.NOTES]: { tourId: string };

@@ -3,4 +3,6 @@ export interface StatusBarControl {
   setTranslucent(translucent: boolean): void;
   /** Android only: the bar's background colour. */
   setBackgroundColor(color: string): void;
+  /** Dark or light content (clock, icons), optionally animated. */
+  setBarStyle(style: 'dark-content' | 'light-content', animated?: boolean): void;
 }

@@ -1,38 +1,34 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ColorPalette } from '#/ui/ColorPalette';
+import { Spacer } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
-import { MasterTouchable } from '#/ui/MasterTouchable';
 
 export interface GrayPillProps {
   icon?: ReactNode;
   text: string;
   onPress?: () => void;
   wide?: boolean;
+  /** Takes the free width, up to 160 points. */
   flex?: boolean;
 }
 
-/** A touchable pill with fully rounded ends: an optional glyph and a short text. */
+/** A small rounded action on a faint grey-blue ground. */
 export function GrayPill({ icon, text, onPress, wide, flex }: GrayPillProps) {
   return (
-    <MasterTouchable
+    <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text}
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.pill, wide ? styles.wide : null, flex ? styles.flex : null]}
+      style={[styles.pill, wide ? styles.wide : undefined, flex ? styles.flex : undefined]}
     >
-      {icon ? (
-        <>
-          {icon}
-          <View style={styles.gap} />
-        </>
-      ) : null}
+      {icon ?? null}
+      {icon ? <Spacer w={4} /> : null}
       <MasterText sm gothamBook grayBlue>
         {text}
       </MasterText>
-    </MasterTouchable>
+    </TouchableOpacity>
   );
 }
 
@@ -48,5 +44,4 @@ const styles = StyleSheet.create({
   },
   wide: { paddingHorizontal: 20 },
   flex: { flex: 1, maxWidth: 160 },
-  gap: { width: 4 },
 });
