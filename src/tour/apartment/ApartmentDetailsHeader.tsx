@@ -7,7 +7,7 @@ import type { ApartmentParamList, RootStackParamList } from '#/core/navigation/p
 import { Modals, Screens } from '#/core/navigation/routes';
 import { useTypedStoreState } from '#/core/store';
 import { GrayPill } from '#/tour/map/GrayPill';
-import { TakeNotesSvg } from '#/tour/summary/TakeNotesSvg';
+import { TakeNotesSvg } from '#/tour/summary/TourGlyphs';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HappyFaceSvg, SadFaceSvg } from '#/tour/summary/faces';
+import { HappyFaceSvg, SadFaceSvg } from '#/tour/summary/TourGlyphs';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { Spacer } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';

@@ -8,9 +8,9 @@ import { MasterImage } from '#/ui/MasterImage';
 import { MasterText } from '#/ui/MasterText';
 import { MasterTouchable } from '#/ui/MasterTouchable';
 
-import { HappyFaceSvg, SadFaceSvg } from './faces';
 import type { TouredFeedback } from './summaryRules';
 import { feedbackBarView } from './summaryRules';
+import { HappyFaceSvg, SadFaceSvg } from './TourGlyphs';
 
 export type TourSummaryButtonProps = {
   buttonFill: ReactNode;

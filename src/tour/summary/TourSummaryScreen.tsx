@@ -21,8 +21,8 @@ import { Spinner } from '#/ui/Spinner';
 
 import { DetailsSvg } from './DetailsSvg';
 import { TourSummaryButton } from './SummaryBars';
-import { TakeNotesSvg } from './TakeNotesSvg';
 import { TouredUnitsList } from './TouredUnitsList';
+import { TakeNotesSvg } from './TourGlyphs';
 
 // The Map tile's fixed picture, bundled with the app.
 
