@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { MasterImage } from '#/ui/MasterImage';
 
 import type { PinchState, Vec } from './pinchStep';
-import { pinchStep, restingPinch } from './pinchStep';
+import { panStarts, pinchStep, restingPinch } from './pinchStep';
 
 // Taken once, when this code loads: the image box does not follow later window changes.
 const WINDOW = Dimensions.get('window');
@@ -62,11 +62,12 @@ export function InteractableImage({ uri, activationDistance = 10 }: Interactable
   const pan = Gesture.Pan()
     .minDistance(activationDistance)
     .averageTouches(true)
-    .onStart(() => {
-      panActive.value = true;
-    })
     .onUpdate((event) => {
-      panTranslation.value = { x: event.translationX, y: event.translationY };
+      const translation = { x: event.translationX, y: event.translationY };
+      // A short wobble of one finger leaves the plan where it is.
+      if (!panActive.value && !panStarts(translation, activationDistance)) return;
+      panActive.value = true;
+      panTranslation.value = translation;
       apply(false);
     })
     .onFinalize(() => {

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApartmentParamList } from '#/core/navigation/paramLists';
 import type { Screens } from '#/core/navigation/routes';
-import { store, useTypedAction } from '#/core/store';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { ColorPalette } from '#/ui/ColorPalette';
 
 import { MyNotes } from './MyNotes';
@@ -30,13 +30,18 @@ export function MyNotesScreen({ route }: Props) {
  */
 export function useSaveNotesOnLeave(tourId: string) {
   const enqueue = useTypedAction((actions) => actions.sendQueue.enqueue);
+  const notes = useTypedStoreState((state) => state.tours.active[tourId]?.notes);
+  const latest = useRef(notes);
+  useEffect(() => {
+    latest.current = notes;
+  }, [notes]);
   useFocusEffect(
     useCallback(() => {
-      const before = store.getState().tours.active[tourId]?.notes;
+      const before = latest.current;
       return () => {
-        const notes = store.getState().tours.active[tourId]?.notes;
-        if (notes === undefined || notes === before) return;
-        enqueue({ kind: 'notes', variables: { tourId, notes } });
+        const typed = latest.current;
+        if (typed === undefined || typed === before) return;
+        enqueue({ kind: 'notes', variables: { tourId, notes: typed } });
       };
     }, [tourId, enqueue]),
   );

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { now } from '#/core/rules/clock';
 import { getDurationInMinutes } from '#/core/rules/timing';
 import type { TourMap } from '#/core/rules/tourMap';
-import { store, useTypedAction } from '#/core/store';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 
 export type EndTourInput = {
@@ -24,13 +24,14 @@ export function useEndTour({ tourMap, propertyId, notes }: EndTourInput): {
   const updateMap = useTypedAction((actions) => actions.tours.updateMap);
   const enqueue = useTypedAction((actions) => actions.sendQueue.enqueue);
   const done = useRef(false);
+  const maps = useTypedStoreState((state) => state.tours.maps);
+  const active = useTypedStoreState((state) => state.tours.active);
 
   const onEndPress = () => {
     const tourId = tourMap?.tourId;
     if (!tourId || done.current) return;
-    // Read at the press: the map's own end may have completed the tour since the screen opened.
-    const state = store.getState();
-    const current = state.tours.maps.find((map) => map?.tourId === tourId);
+    // As the store stands now: the map's own end may have completed the tour meanwhile.
+    const current = maps.find((map) => map?.tourId === tourId);
     if (!current || current.completedAt) return;
     done.current = true;
     const communityName = current.tour?.communityName ?? '';
@@ -43,7 +44,7 @@ export function useEndTour({ tourMap, propertyId, notes }: EndTourInput): {
       communityName,
       communityId,
       subCommunityId: propertyId,
-      duration: getDurationInMinutes(state.tours.active[tourId]?.startTime),
+      duration: getDurationInMinutes(active[tourId]?.startTime),
       isTest: Boolean(current.isTest),
       isExtended: Boolean(current.extendedAt),
     });
