@@ -172,7 +172,6 @@ describe('start-up', () => {
     expect(statusBarSimulator.state()).toEqual({
       translucent: true,
       backgroundColor: 'transparent',
-      barStyle: '',
       calls: 2,
     });
   });

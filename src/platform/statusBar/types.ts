@@ -3,6 +3,6 @@ export interface StatusBarControl {
   setTranslucent(translucent: boolean): void;
   /** Android only: the bar's background colour. */
   setBackgroundColor(color: string): void;
-  /** Dark or light content (clock, icons), optionally animated. */
-  setBarStyle(style: 'dark-content' | 'light-content', animated?: boolean): void;
+  /** Light or dark icons and text in the bar. */
+  setBarStyle(style: 'light-content' | 'dark-content', animated?: boolean): void;
 }
