@@ -202,7 +202,14 @@ export type ModalParamList = {
   [Modals.ID_VERIFY_MODAL]: NavigatorScreenParams<IdVerifyParamList> | undefined;
   [Modals.DISPLAY_NOTES]: { iconBase?: string | null; notes?: string | null; message?: string };
   [Modals.NOTES]: { tourId: string };
-  [Modals.COMMUNITY_DETAIL]: { anchorData: unknown };
+  [Modals.COMMUNITY_DETAIL]: {
+    anchorData: {
+      link?: string | null;
+      title?: string | null;
+      subtitle?: string | null;
+      content?: string | null;
+    };
+  };
   [Modals.START_DRIVING]: {
     position: readonly [number, number];
     label?: string;
