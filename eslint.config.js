@@ -96,6 +96,8 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // A destructuring where some names are reassigned stays one `let`.
+      'prefer-const': ['error', { destructuring: 'all' }],
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       // Off: simulators and fakes implement promise contracts with `async` so that a throw is a
       // rejection, as the SDK would answer it; the promise rules above catch the real mistakes.
