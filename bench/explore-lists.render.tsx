@@ -4,10 +4,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
+import type { ExploreStackParamList } from '#/core/navigation/paramLists';
 import { Screens } from '#/core/navigation/routes';
 import { CommunitiesScreen } from '#/explore/browse/CommunitiesScreen';
 import { CommunityScreen } from '#/explore/community/CommunityScreen';
@@ -100,24 +101,16 @@ const { client } = recordingClient((operation) => {
   return { data: { community: wanted === 'c-one' ? onePlan : community } };
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ExploreStackParamList>();
 
-async function measure(
-  label: string,
-  component: ComponentType<never>,
-  params: object,
-  testID: string,
-  total: number,
-) {
+async function measure(label: string, screenElement: ReactElement, testID: string, total: number) {
   const store = memoryStore();
   const Providers = providers(store, () => client);
   const started = performance.now();
   render(
     <Providers>
       <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={Screens.COMMUNITY} component={component} initialParams={params} />
-        </Stack.Navigator>
+        <Stack.Navigator>{screenElement}</Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
@@ -137,22 +130,35 @@ it('measures', async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(800, 600));
   await measure(
     'communities list',
-    CommunitiesScreen as ComponentType<never>,
-    { cityName: 'Irvine' },
+    <Stack.Screen
+      name={Screens.COMMUNITIES}
+      component={CommunitiesScreen}
+      initialParams={{ cityName: 'Irvine' }}
+    />,
     'community-card',
     COMMUNITIES,
   );
   await measure(
     'community page',
-    CommunityScreen as ComponentType<never>,
-    { id: 'c-big', name: 'Big' },
+    <Stack.Screen
+      name={Screens.COMMUNITY}
+      component={CommunityScreen}
+      initialParams={{ id: 'c-big', name: 'Big' }}
+    />,
     'floorplan-card',
     PLANS,
   );
   await measure(
     'floor-plan availability (500 apartments in one plan)',
-    FloorplanAvailabilityScreen as ComponentType<never>,
-    { communityId: 'c-one', imageUrl: 'https://img.test/P00.png', floorPlanGroupName: 'P00' },
+    <Stack.Screen
+      name={Screens.FLOORPLAN_AVAILABILITY}
+      component={FloorplanAvailabilityScreen}
+      initialParams={{
+        communityId: 'c-one',
+        imageUrl: 'https://img.test/P00.png',
+        floorPlanGroupName: 'P00',
+      }}
+    />,
     'apartment-card',
     APARTMENTS,
   );
