@@ -74,7 +74,10 @@ describe('tour summary', () => {
     await settle(page);
     await app.shot(page, 'summary-01-past-tour');
 
-    await page.getByRole('button', { name: /View my comments/ }).first().click(WAIT);
+    await page
+      .getByRole('button', { name: /View my comments/ })
+      .first()
+      .click(WAIT);
     await visible(page, 'Great closet space.');
     await visible(page, /COMMENTS$/);
     await settle(page);
