@@ -167,7 +167,9 @@ function summary(samples: Float64Array): string {
 }
 
 console.info(`tour of ${STOPS} stops (${shape.features.length} map features), ${TICKS} ticks each`);
-console.info(`office clock now: ${DateTime.now().setZone('America/Los_Angeles').toFormat('HH:mm')}`);
+console.info(
+  `office clock now: ${DateTime.now().setZone('America/Los_Angeles').toFormat('HH:mm')}`,
+);
 rendererUpdates = 0;
 const still = measure(false);
 console.info(`tick, nothing changed:   ${summary(still)}; renderer updates ${rendererUpdates}`);
