@@ -76,7 +76,7 @@ describe('app shell', () => {
     await page.goto(`${origin}/`);
 
     await tab(page, 'Tours').waitFor(WAIT);
-    await page.getByText('ToursLandingScreen').waitFor(WAIT);
+    await page.getByTestId('tours-landing').waitFor(WAIT);
     await settle(page);
     assert.equal(await selectedTab(page), 'Tours');
     assert.equal(

@@ -1,9 +1,14 @@
-import type { StatusBarControl } from './types';
+import type { BarStyle, StatusBarControl } from './types';
 
-export type { StatusBarControl } from './types';
+export type { BarStyle, StatusBarControl } from './types';
 
 // The browser has no status bar: the stand-in keeps the last values for tests.
-const state = { translucent: false, backgroundColor: '', calls: 0 };
+const state = {
+  translucent: false,
+  backgroundColor: '',
+  barStyle: 'dark-content' as BarStyle,
+  calls: 0,
+};
 
 export const statusBar: StatusBarControl = {
   setTranslucent(translucent) {
@@ -14,6 +19,10 @@ export const statusBar: StatusBarControl = {
     state.backgroundColor = color;
     state.calls += 1;
   },
+  setBarStyle(style) {
+    state.barStyle = style;
+    state.calls += 1;
+  },
 };
 
 export const statusBarSimulator = {
@@ -21,6 +30,7 @@ export const statusBarSimulator = {
   reset(): void {
     state.translucent = false;
     state.backgroundColor = '';
+    state.barStyle = 'dark-content';
     state.calls = 0;
   },
 };

@@ -1,0 +1,6 @@
+// placeholder until built
+import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
+
+export function IdVerifyLanding() {
+  return <PlaceholderScreen name="IdVerifyLanding" />;
+}
