@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'src/core/api/generated/*',
       'e2e/screenshots/*',
+      'public/*',
     ],
   },
   {

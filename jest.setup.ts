@@ -22,3 +22,8 @@ afterEach(() => {
   const seen = failures.splice(0);
   if (seen.length > 0) throw new Error(`Unexpected console output:\n${seen.join('\n')}`);
 });
+
+// The browser's map renderer needs WebGL; under Jest the map port draws into a recording simulator.
+jest.mock('#/platform/map/loadMap', () => ({
+  loadMap: jest.requireActual('#/platform/map/simulator').loadSimulatedMap,
+}));

@@ -18,6 +18,7 @@ import {
   type SocketRecord,
 } from './control';
 import { placeholderSvg } from './images';
+import { mapStyle, tileFor } from './map';
 import {
   AMENITY_LIST,
   buildResolvers,
@@ -430,6 +431,13 @@ export async function startDevServer(
       );
       res.setHeader('cache-control', 'public, max-age=86400');
       return send(res, 200, svg, 'image/svg+xml');
+    }
+    if (path === '/map/style.json') return send(res, 200, mapStyle());
+    if (path.startsWith('/v4/')) {
+      const png = tileFor(path);
+      if (!png) return send(res, 404, { error: 'no such tile' });
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+      return res.end(png);
     }
     if (path === '/health') return send(res, 200, { ok: true });
     send(res, 404, { error: 'not found' });

@@ -156,27 +156,37 @@ function mapData(tour: TourRecord) {
     features: [
       marker(`${tour.tourId}-start`, at(0, 0), {
         markerType: 'START',
+        icon: 'start',
+        iconBase: 'start',
         order: 1,
         notes: 'Check in at the leasing office.',
         routeStops: [{ route: 1, navHelp: 'Start at the leasing office.' }],
       }),
       marker(`${tour.tourId}-parking`, at(-2, -1), {
         markerType: 'PARKING',
+        icon: 'parking',
+        iconBase: 'parking',
         isOnRoute: false,
         notes: 'Visitor parking',
       }),
       marker(`${tour.tourId}-gate`, at(1, 0), {
         markerType: 'GATE',
+        icon: 'gate',
+        iconBase: 'gate',
         gateNumber: '2',
         isOnRoute: false,
       }),
       marker(`${tour.tourId}-elevator`, at(1, 1), {
         markerType: 'ELEVATOR',
+        icon: 'elevator',
+        iconBase: 'elevator',
         elevatorNumber: 'A',
         isOnRoute: false,
       }),
       marker(`${tour.tourId}-amenity`, at(-1, 2), {
         markerType: 'AMENITY',
+        icon: 'pool',
+        iconBase: 'pool',
         amenityTitle: community.amenities[0] ?? 'Pool',
         isKeyless: tour.keyless,
         order: stops.length + 2,

@@ -87,7 +87,7 @@ describe('app shell', () => {
     await app.shot(page, 'shell-02-tours');
 
     await tab(page, 'Explore').click();
-    await page.getByText('EXPLORE', { exact: true }).waitFor(WAIT);
+    await page.getByText('REGIONS', { exact: true }).waitFor(WAIT);
     await settle(page);
     assert.equal(await selectedTab(page), 'Explore');
     await app.shot(page, 'shell-03-explore');
@@ -109,8 +109,13 @@ describe('app shell', () => {
     assert.match(new URL(page.url()).pathname, /Settings/);
 
     // The contact glyph opens the card modal over the shrunken tabs; it closes back onto them.
+    // A community page's glyph reaches its office once the community has loaded.
     await tab(page, 'Explore').click();
-    await page.getByText('EXPLORE', { exact: true }).waitFor(WAIT);
+    await page.getByText('REGIONS', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
+    await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
+    await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
+    await page.getByText('Floor Plans').waitFor(WAIT);
     await page.getByLabel('Contact us').first().click();
     await page.getByText('ContactModal').waitFor(WAIT);
     await settle(page);

@@ -21,7 +21,11 @@ export const TEXT_DEFAULTS = {
   BIOMETRIC_TERMS_URL: `${LOCAL}/documents/biometric-terms.pdf`,
   BIOMETRIC_PRIVACY_POLICY_URL: `${LOCAL}/documents/biometric-privacy-policy.pdf`,
   TOUR_AGREEMENT_URL: `${LOCAL}/documents/self-guided-tour-agreement.pdf`,
-  MAPBOX_URL: 'mapbox://styles/ambleon/tour-map',
+  MAPBOX_URL: `${LOCAL}/map/style.json`,
+  MAPBOX_ACCESS_TOKEN: '',
+  MAP_TILE_HOST: LOCAL,
+  /** [longitude, latitude] the map starts at before a tour's start is known. */
+  MAP_DEFAULT_CENTER: '[-117.8265, 33.6846]',
   LIVE_CHAT_ORG_ID: '00D000000000000',
   LIVE_CHAT_BUTTON_ID: '573000000000000',
   LIVE_CHAT_DEPLOYMENT_ID: '572000000000000',
@@ -51,6 +55,7 @@ export const SECRET_SETTINGS: readonly TextSettingName[] = [
   'JUMIO_API_SECRET',
   'LEAD_BASIC_CREDENTIALS',
   'LEAD_API_TOKEN',
+  'MAPBOX_ACCESS_TOKEN',
 ];
 
 export type LiveChatSettings = {

@@ -86,7 +86,7 @@ describe('AppContainer', () => {
     expect(store.getState().session.modalDismissRoute).toBe('TabNavigator');
 
     fireEvent.press(screen.getByText('Explore'));
-    await screen.findByText('RegionsScreen');
+    await screen.findByText('REGIONS');
     fireEvent.press(screen.getByText('Explore'));
     fireEvent.press(screen.getByText('Tours'));
     await screen.findByTestId('tours-landing');

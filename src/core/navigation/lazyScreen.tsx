@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, JSX } from 'react';
 import { createElement, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,10 +9,12 @@ import { StyleSheet, View } from 'react-native';
  *   component={lazyScreen(() => import('#/tour/map/MapScreen').then((m) => m.MapScreen))}
  *
  * Call it once per screen at module level (never during render), so the loaded code is kept.
+ * It answers a function component, so a screen whose props are a union (one registered in two
+ * stacks) still fits both registrations.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): (props: P) => JSX.Element {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (

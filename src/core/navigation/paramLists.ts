@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
 import type { TourMap } from '#/core/rules/tourMap';
+import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
 
 import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
@@ -54,8 +56,22 @@ export type ApartmentParamList = {
   [Screens.MY_NOTES]: Record_ | undefined;
 };
 
+export type ExploreRegion = {
+  name?: string | null;
+  cities?: readonly ({ name?: string | null } | null)[] | null;
+};
+
+/** The choices the filter modal offers: a city's or a community's, with the city's amenities. */
+export type FilterOptions = ApartmentsFilter & { amenities?: readonly AmenityOption[] | null };
+
+export type FilterRouteParams = {
+  cities?: boolean;
+  filterOptions?: FilterOptions | null;
+  offset?: 'bed' | 'bath' | 'price' | 'more';
+};
+
 export type CommunityParams = { id: string; name: string };
-export type CommunityDetailsParams = { community: Record_ & { name?: string | null } };
+export type CommunityDetailsParams = { community: LoadedCommunity };
 export type FloorplanAvailabilityParams = {
   communityId: string;
   imageUrl?: string | null;
@@ -73,8 +89,8 @@ export type ToursStackParamList = {
   [Screens.TOURS]: undefined;
   [Screens.SUMMARY]: { tourMap: TourMap };
   [Screens.SUMMARY_TEXT]: { header: string; text: string };
-  [Screens.ICONOGRAPHY]: { tourMap?: TourMap } | undefined;
-  [Screens.GESTURES]: { tourMap?: TourMap } | undefined;
+  [Screens.ICONOGRAPHY]: { tourMap: TourMap; mapboxStyleUrl?: string };
+  [Screens.GESTURES]: { tourMap: TourMap };
   [Screens.MAP]: { tourMap: TourMap; mapboxStyleUrl: string };
   [Screens.TOURS_COMMUNITY]: CommunityParams;
   [Screens.COMMUNITY_DETAILS]: CommunityDetailsParams;
@@ -85,8 +101,8 @@ export type ToursStackParamList = {
 
 export type ExploreStackParamList = {
   [Screens.REGIONS]: undefined;
-  [Screens.CITIES]: Record_ | undefined;
-  [Screens.COMMUNITIES]: Record_ | undefined;
+  [Screens.CITIES]: { region: ExploreRegion };
+  [Screens.COMMUNITIES]: { cityName: string };
   [Screens.COMMUNITY]: CommunityParams;
   [Screens.COMMUNITY_DETAILS]: CommunityDetailsParams;
   [Screens.FLOORPLAN_AVAILABILITY]: FloorplanAvailabilityParams;
@@ -169,8 +185,7 @@ export type ModalParamList = {
   [Modals.LOCATION_PERMISSION]: Record_ | undefined;
   [Modals.APARTMENT]: NavigatorScreenParams<ApartmentParamList> | undefined;
   [Modals.MAP_LEGEND]: undefined;
-  [Modals.FILTER]:
-    { cities?: readonly unknown[]; filterOptions?: unknown; offset?: number } | undefined;
+  [Modals.FILTER]: FilterRouteParams;
   [Modals.REQUEST_QUOTE]: NavigatorScreenParams<RequestQuoteParamList> | undefined;
   [Modals.TOUR_COMMUNITY]: { tourMap: TourMap };
   [Modals.TEXT_MESSAGE]: undefined;

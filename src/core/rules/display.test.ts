@@ -264,14 +264,18 @@ describe('numbers', () => {
     [undefined, { min: 0, max: 0 }],
     [
       { min: 1234, max: 2720 },
-      { min: 1200, max: 2700 },
+      { min: 1200, max: 2800 },
     ],
     [
       { min: 1299, max: 2450 },
       { min: 1200, max: 2500 },
     ],
-    [{ max: 2449 }, { min: 0, max: 2400 }],
-  ])('rounds %p to %p', (range, rounded) => {
+    [
+      { min: 1200, max: 2400 },
+      { min: 1200, max: 2400 },
+    ],
+    [{ max: 2449 }, { min: 0, max: 2500 }],
+  ])('rounds %p outwards to %p so no offered value falls outside', (range, rounded) => {
     expect(roundNumberRange(range)).toEqual(rounded);
   });
 

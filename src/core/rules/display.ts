@@ -191,11 +191,14 @@ export function sortBedrooms(codes: readonly string[], convert: boolean): string
   return convert ? list.map(convertBedroomText) : list;
 }
 
-/** `min` down to a multiple of 100, `max` to the nearest one (halves up). */
+/**
+ * `min` down and `max` up to a multiple of 100, so the rounded range still holds every value of
+ * the original one (rounding `max` to the nearest hundred would drop the dearest apartments).
+ */
 export function roundNumberRange(range?: NumberRange | null): { min: number; max: number } {
   const min = range?.min ?? 0;
   const max = range?.max ?? 0;
-  return { min: Math.floor(min / 100) * 100, max: Math.round(max / 100) * 100 };
+  return { min: Math.floor(min / 100) * 100, max: Math.ceil(max / 100) * 100 };
 }
 
 export function formatOrdinalNumber(value: number): string {
@@ -322,4 +325,9 @@ export function handleSetContactInfo(
   useIST: boolean,
 ): void {
   if (tourMap) setContactInfo(getContactInfo(tourMap, useIST));
+}
+
+/** A number with the digit grouping of the device's locale (2,150 in English). */
+export function groupDigits(value: number): string {
+  return value.toLocaleString();
 }

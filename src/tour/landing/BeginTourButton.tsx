@@ -4,6 +4,10 @@ import { MasterButton } from '#/ui/MasterButton';
 
 export interface BeginTourButtonProps {
   tourMap: TourMap;
+  /** Replaces the final step to the map. */
+  onPress?: () => void;
+  data?: unknown;
+  shouldContinue?: boolean;
 }
 
 export function BeginTourButton(_props: BeginTourButtonProps) {
