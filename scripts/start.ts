@@ -1,40 +1,75 @@
-import { execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
 import { settingsFromEnv, withBuildAudience } from '../devserver/settings';
+import { busyPorts, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
 // Builds the web export and serves it beside the local back end.
 const root = join(__dirname, '..');
-const webPort = Number(process.env.WEB_PORT ?? 8081);
+const closers: (() => Promise<void>)[] = [];
+let exporting: ReturnType<typeof spawn> | undefined;
+let stopping = false;
+
+function stop(code: number) {
+  if (stopping) return;
+  stopping = true;
+  exporting?.kill('SIGTERM');
+  void Promise.allSettled(closers.map((close) => close())).finally(() => process.exit(code));
+}
+
+// Whichever way the terminal or a supervisor ends the run, the ports are given back.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => stop(0));
+// npm passes on only SIGINT and SIGTERM; when it dies of anything else this process is orphaned.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
+
+function exportWeb(dist: string, env: Record<string, string | undefined>): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    exporting = child;
+    child.once('error', fail);
+    child.once('exit', (code, signal) => {
+      exporting = undefined;
+      if (code === 0) done();
+      else fail(new Error(`The web export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
 
 async function main() {
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  const plan = startPlan(process.env, join(root, 'dist'));
+  const problems = await busyPorts(plan);
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(problem);
+    process.exit(1);
+  }
+  await exportWeb(plan.dist, plan.buildEnv);
+  if (stopping) return;
   const settings = settingsFromEnv();
   const backend = await startDevServer({
     ...withBuildAudience(settings),
     log: (line) => console.info(`[devserver] ${line}`),
   });
-  const web = await startStaticServer(join(root, 'dist'), webPort);
+  closers.push(() => backend.close());
+  const web = await startStaticServer(plan.dist, plan.webPort);
+  closers.push(() => web.close());
   const account = backend.control.testAccount;
   console.info(`Local back end at ${backend.url} (GraphQL ${backend.url}/graphql)`);
   if (!settings.testPassword) {
     console.info(`Test account ${account.email}, password for this run: ${account.password}`);
   }
   console.info(`Ambleon is at ${web.url}`);
-  const stop = () => {
-    Promise.allSettled([web.close(), backend.close()]).finally(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
+  console.error(err instanceof Error ? err.message : err);
+  stop(1);
 });

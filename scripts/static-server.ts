@@ -30,7 +30,15 @@ export function startStaticServer(
 ): Promise<RunningServer> {
   const root = resolve(rootDir);
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed address is the client's fault; the server keeps serving everyone else.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     const target =

@@ -134,7 +134,12 @@ describe('persisted fields', () => {
       'form.requestQuote': { contactMethod: 'Phone', moveInDate: '2027-02-01T08:00:00.000Z' },
       'form.walkIn': { preferences: 'top floor' },
       'form.scheduleTour': { moveDate: '2027-02-01', comment: 'after work', smsOptIn: false },
-      'keylessEntry.sdkStatus': { registered: false, dateTime: sdkTime },
+      'keylessEntry.sdkStatus': {
+        registered: false,
+        dateTime: sdkTime,
+        email: '',
+        pendingUnregister: false,
+      },
       'keylessEntry.readerState': { unitEntered: false },
       sendQueue: {
         entries: [
@@ -245,13 +250,25 @@ describe('persisted fields', () => {
 
   it('keeps the keyless registration and the entered flag, but not the last error', async () => {
     const ordinary = memoryDevice({
-      [persistKey('keylessEntry.sdkStatus')]: JSON.stringify({ registered: true, dateTime: 77 }),
+      [persistKey('keylessEntry.sdkStatus')]: JSON.stringify({
+        registered: true,
+        dateTime: 77,
+        email: 'pat@example.com',
+        pendingUnregister: false,
+        error: 'stale error',
+      }),
       [persistKey('keylessEntry.readerState')]: JSON.stringify({ unitEntered: true }),
     });
     const app = appOver(ordinary);
     await app.restored;
     const keyless = app.store.getState().keylessEntry;
-    expect(keyless.sdkStatus).toEqual({ registered: true, dateTime: 77, error: '' });
+    expect(keyless.sdkStatus).toEqual({
+      registered: true,
+      dateTime: 77,
+      error: '',
+      email: 'pat@example.com',
+      pendingUnregister: false,
+    });
     expect(keyless.readerState).toEqual({
       unitEntered: true,
       unlockedReader: null,

@@ -2,7 +2,7 @@ import { createTransform, persist } from 'easy-peasy';
 
 import type { IdVerifyModel } from '#/access/identity/idVerifyModel';
 import { idVerifyModel } from '#/access/identity/idVerifyModel';
-import type { KeylessEntryModel } from '#/access/keyless/keylessEntryModel';
+import type { KeylessEntryModel, SdkStatus } from '#/access/keyless/keylessEntryModel';
 import { keylessEntryModel } from '#/access/keyless/keylessEntryModel';
 import { now } from '#/core/rules/clock';
 import type { SecureStorage } from '#/platform/secureStorage';
@@ -68,6 +68,14 @@ const ID_VERIFY_FIELDS: (keyof IdVerifyModel)[] = [
   'processedScans',
 ];
 
+// The error text is shown once; whom the registration belongs to must survive a restart.
+const SDK_STATUS_FIELDS: (keyof SdkStatus)[] = [
+  'registered',
+  'dateTime',
+  'email',
+  'pendingUnregister',
+];
+
 /**
  * The root model with the persisted fields wired in. Everything not listed here starts from its
  * default at every launch.
@@ -121,8 +129,8 @@ export function buildStoreModel(
     keylessEntry: {
       ...keyless,
       sdkStatus: persist(keyless.sdkStatus, {
-        allow: ['registered', 'dateTime'],
-        storage: saved(['registered', 'dateTime']),
+        allow: SDK_STATUS_FIELDS,
+        storage: saved(SDK_STATUS_FIELDS),
       }),
       readerState: persist(keyless.readerState, {
         allow: ['unitEntered'],

@@ -19,6 +19,7 @@ function guarded(run: () => void): void {
 
 function scopeOf(context: CaptureContext | undefined) {
   return {
+    ...(context?.level ? { level: context.level } : {}),
     tags: { ...(context?.tags ?? {}) },
     contexts: { ...(context?.contexts ?? {}) },
     extra: { ...(context?.extra ?? {}) },

@@ -36,6 +36,7 @@ function record(
 ): void {
   reports.push({
     kind,
+    ...(context?.level ? { level: context.level } : {}),
     error,
     message,
     tags: { ...globalTags, ...(context?.tags ?? {}) },

@@ -3,7 +3,11 @@ export type Tags = Readonly<Record<string, TagValue>>;
 export type Contexts = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
 /** What one capture carries on top of the global scope; it never leaks into later captures. */
+export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
 export interface CaptureContext {
+  /** The report's severity; the reporter's own default when absent. */
+  level?: CrashLevel;
   tags?: Tags;
   contexts?: Contexts;
   extra?: Readonly<Record<string, unknown>>;
@@ -33,6 +37,7 @@ export interface CrashReporter {
 
 export interface RecordedCrashReport {
   kind: 'exception' | 'message';
+  level?: CrashLevel;
   error?: unknown;
   message: string;
   tags: Record<string, TagValue>;

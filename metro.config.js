@@ -1,0 +1,18 @@
+// Metro's transform cache does not see the app config, yet the config (with the build settings
+// from the environment) is inlined into the bundle while transforming. Key the cache on the
+// config, and keep it inside this checkout so no other clone's builds can be picked up.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type RunningServer, startStaticServer } from './static-server';
+
+// The raw path goes out as written; fetch would normalise it.
+function get(server: RunningServer, path: string): Promise<{ status: number; body: string }> {
+  return new Promise((done, fail) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+let server: RunningServer;
+beforeAll(async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'static-'));
+  writeFileSync(join(dir, 'index.html'), '<p>app</p>');
+  writeFileSync(join(dir, 'app.js'), 'run()');
+  server = await startStaticServer(dir);
+});
+afterAll(() => server.close());
+
+describe('static web server', () => {
+  it.each([
+    ['a file', '/app.js', 200, 'run()'],
+    ['a deep link', '/tours/42', 200, '<p>app</p>'],
+    ['an escape out of the folder', '/..%2F..%2Fetc%2Fpasswd', 200, '<p>app</p>'],
+    ['a malformed escape', '/%E0%A4%A', 400, 'Bad request'],
+  ])('answers %s', async (_label, path, status, body) => {
+    expect(await get(server, path)).toEqual({ status, body });
+  });
+
+  it('keeps serving after a malformed address', async () => {
+    await get(server, '/%E0%A4%A');
+    expect((await get(server, '/')).status).toBe(200);
+  });
+});
