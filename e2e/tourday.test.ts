@@ -97,7 +97,7 @@ describe('tour day: the landing pages and the begin button', () => {
     await app.shot(page, 'tourday-05-list');
 
     // A past tour's card leads to its summary.
-    await page.getByRole('button', { name: 'Cascade Heights' }).click();
+    await page.getByRole('button', { name: 'Cascade Heights', exact: true }).click();
     await visible(page, 'TOUR SUMMARY');
   });
 

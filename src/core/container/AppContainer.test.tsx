@@ -90,11 +90,7 @@ describe('AppContainer', () => {
     fireEvent.press(screen.getByText('Explore'));
     fireEvent.press(screen.getByText('Tours'));
     await screen.findByTestId('tours-landing');
-    expect(routeViews()).toEqual([
-      Screens.TOURS_LANDING,
-      Screens.REGIONS,
-      Screens.TOURS_LANDING,
-    ]);
+    expect(routeViews()).toEqual([Screens.TOURS_LANDING, Screens.REGIONS, Screens.TOURS_LANDING]);
     expect(store.getState().contact.tab).toBe('Tours');
     expect(store.getState().session.cardModalVisible).toBe(false);
   });

@@ -69,5 +69,5 @@ export function MultipleToursLanding() {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 24, paddingTop: 28, alignItems: 'stretch' },
+  card: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 28 },
 });

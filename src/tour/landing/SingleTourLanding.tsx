@@ -161,5 +161,5 @@ export function SingleTourLanding() {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'stretch' },
+  card: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 24 },
 });
