@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 
 import type { StatusBarControl } from './types';
 
-export type { BarStyle, StatusBarControl } from './types';
+export type { StatusBarControl } from './types';
 
 export const statusBar: StatusBarControl = {
   setTranslucent(translucent) {
@@ -11,7 +11,7 @@ export const statusBar: StatusBarControl = {
   setBackgroundColor(color) {
     StatusBar.setBackgroundColor(color);
   },
-  setBarStyle(style) {
-    StatusBar.setBarStyle(style, true);
+  setBarStyle(style, animated) {
+    StatusBar.setBarStyle(style, animated);
   },
 };

@@ -1,14 +1,10 @@
-import type { BarStyle, StatusBarControl } from './types';
+import type { StatusBarControl } from './types';
 
-export type { BarStyle, StatusBarControl } from './types';
+export type { StatusBarControl } from './types';
 
 // The browser has no status bar: the stand-in keeps the last values for tests.
-const state = {
-  translucent: false,
-  backgroundColor: '',
-  barStyle: 'dark-content' as BarStyle,
-  calls: 0,
-};
+const state = { translucent: false, backgroundColor: '', calls: 0 };
+let barStyle: 'light-content' | 'dark-content' = 'dark-content';
 
 export const statusBar: StatusBarControl = {
   setTranslucent(translucent) {
@@ -20,17 +16,17 @@ export const statusBar: StatusBarControl = {
     state.calls += 1;
   },
   setBarStyle(style) {
-    state.barStyle = style;
-    state.calls += 1;
+    barStyle = style;
   },
 };
 
 export const statusBarSimulator = {
   state: () => ({ ...state }),
+  barStyle: () => barStyle,
   reset(): void {
     state.translucent = false;
     state.backgroundColor = '';
-    state.barStyle = 'dark-content';
+    barStyle = 'dark-content';
     state.calls = 0;
   },
 };

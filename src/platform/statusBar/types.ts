@@ -3,8 +3,6 @@ export interface StatusBarControl {
   setTranslucent(translucent: boolean): void;
   /** Android only: the bar's background colour. */
   setBackgroundColor(color: string): void;
-  /** Dark text for light screens, light text for pictures and dark screens. */
-  setBarStyle(style: BarStyle): void;
+  /** Light or dark icons and text in the bar. */
+  setBarStyle(style: 'light-content' | 'dark-content', animated?: boolean): void;
 }
-
-export type BarStyle = 'dark-content' | 'light-content';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IdVerifyLanding } from '#/access/identity/IdVerifyLanding';
-import { useIdVerify } from '#/access/identity/useIdVerify';
+import { useShowsIdOverlay } from '#/access/identity/useShowsIdOverlay';
 import { useGetApartmentsInfoQuery } from '#/core/api/generated/graphql';
 import { HeaderButton } from '#/core/navigation/HeaderButton';
 import type { ToursStackParamList } from '#/core/navigation/paramLists';
@@ -20,7 +20,6 @@ import {
   isSingleLanding,
   landingPage,
   multipleContactTour,
-  showsIdOverlay,
   unitsToPrefetch,
 } from './landingRules';
 import { MultipleToursLanding } from './MultipleToursLanding';
@@ -43,7 +42,7 @@ export function ToursLandingScreen({ navigation }: Props) {
   const extended = useTypedStoreState((state) => state.tours.extended);
   const scheduled = useTypedStoreState((state) => state.tours.scheduled);
   const setContactInfo = useTypedAction((actions) => actions.contact.setContactInfo);
-  const id = useIdVerify();
+  const idOverlay = useShowsIdOverlay();
 
   const lists = { maps, upcoming, extended, scheduled };
   const page = landingPage(isLoggedIn, lists);
@@ -79,7 +78,8 @@ export function ToursLandingScreen({ navigation }: Props) {
   const input = useMemo(() => unitsToPrefetch(upcoming), [upcoming]);
   useGetApartmentsInfoQuery({ variables: { input }, pause: input.length === 0 });
 
-  const overlay = page !== 'welcome' && showsIdOverlay(id, upcoming.length);
+  // Nobody to verify before sign-in.
+  const overlay = page !== 'welcome' && idOverlay;
   return (
     <View style={styles.fill} testID="tours-landing">
       {page === 'welcome' ? (

@@ -4,7 +4,6 @@ import {
   feedbackPromptDue,
   landingPage,
   multipleContactTour,
-  showsIdOverlay,
   singleCaption,
   singleMainBlock,
   tourInFocus,
@@ -35,27 +34,6 @@ describe('the landing page', () => {
         scheduled: many('s', scheduled),
       }),
     ).toBe(page);
-  });
-});
-
-describe('the ID overlay', () => {
-  const valid = {
-    idIsValid: true,
-    validating: false,
-    fraudulentScan: false,
-    failedVerification: false,
-    validationTimeout: false,
-  };
-  it.each([
-    ['a valid ID', {}, 1, false],
-    ['no valid ID and an upcoming tour', { idIsValid: false }, 1, true],
-    ['no valid ID, only scheduled or extended tours', { idIsValid: false }, 0, false],
-    ['a check running', { validating: true }, 0, true],
-    ['a fraudulent scan', { fraudulentScan: true }, 0, true],
-    ['a failed check', { failedVerification: true }, 0, true],
-    ['a check that timed out', { validationTimeout: true }, 0, true],
-  ])('with %s: %s', (_case, change, upcoming, shown) => {
-    expect(showsIdOverlay({ ...valid, ...change }, upcoming)).toBe(shown);
   });
 });
 

@@ -34,25 +34,6 @@ export function landingPage(
   return 'list';
 }
 
-export type IdState = {
-  idIsValid: boolean;
-  validating: boolean;
-  fraudulentScan: boolean;
-  failedVerification: boolean;
-  validationTimeout: boolean;
-};
-
-/** The ID overlay follows a running or failed check, and an unverified prospect with a tour due. */
-export function showsIdOverlay(id: IdState, upcomingCount: number): boolean {
-  return (
-    id.validating ||
-    id.fraudulentScan ||
-    id.failedVerification ||
-    id.validationTimeout ||
-    (!id.idIsValid && upcomingCount > 0)
-  );
-}
-
 export function tourInFocus(lists: Omit<TourLists, 'maps'>): TourMap | undefined {
   return lists.extended[0] ?? lists.upcoming[0] ?? lists.scheduled[0] ?? lists.cancelled[0];
 }
