@@ -174,7 +174,7 @@ export function toShape(features: readonly (Feature | null | undefined)[]) {
       type: 'Feature',
       ...(id ? { id } : {}),
       geometry: { type: feature.geometry.type ?? '', coordinates: feature.geometry.coordinates },
-      properties: (feature.properties ?? {}),
+      properties: feature.properties ?? {},
     });
   }
   return { shape, byId };
