@@ -19,6 +19,13 @@ describe('settings from the environment', () => {
   });
 
   it.each([
+    [{ AUTH0_AUDIENCE: 'https://api.test/' }, 'https://api.test/'],
+    [{ AUTH0_AUDIENCE: 'https://api.test/', DEVSERVER_AUDIENCE: 'any' }, 'any'],
+  ])('takes the audience of %j', (env, audience) => {
+    expect(settingsFromEnv(env).audience).toBe(audience);
+  });
+
+  it.each([
     [{}, 'http://127.0.0.1:4000/auth/api/v2/'],
     [{ port: 4100 }, 'http://127.0.0.1:4100/auth/api/v2/'],
     [{ audience: 'https://tenant.test/api/v2/' }, 'https://tenant.test/api/v2/'],

@@ -63,7 +63,9 @@ export function settingsFromEnv(
   };
   if (env.DEVSERVER_HOST) picked.host = env.DEVSERVER_HOST;
   if (env.DEVSERVER_TOKEN_SECRET) picked.tokenSecret = env.DEVSERVER_TOKEN_SECRET;
-  if (env.DEVSERVER_AUDIENCE) picked.audience = env.DEVSERVER_AUDIENCE;
+  // As the build's own audience setting, when only that is given.
+  const audience = env.DEVSERVER_AUDIENCE || env.AUTH0_AUDIENCE;
+  if (audience) picked.audience = audience;
   if (env.DEVSERVER_CLIENT_ID) picked.clientId = env.DEVSERVER_CLIENT_ID;
   if (env.DEVSERVER_TEST_EMAIL) picked.testEmail = env.DEVSERVER_TEST_EMAIL.trim().toLowerCase();
   if (env.DEVSERVER_TEST_PASSWORD) picked.testPassword = env.DEVSERVER_TEST_PASSWORD;

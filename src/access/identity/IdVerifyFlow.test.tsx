@@ -18,6 +18,11 @@ import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { netverifySimulator } from './netverify';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
+// The Tours page waits on a socket once a check runs; here the wait goes nowhere.
+jest.mock('./idSubscription', () => ({
+  ...jest.requireActual('./idSubscription'),
+  subscribeToIdResult: () => () => undefined,
+}));
 
 function mount(store: TestStore = memoryStore(), screenName?: typeof Screens.ID_TIPS) {
   const ref = createNavigationContainerRef<AppParamList>();

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
@@ -17,10 +16,9 @@ export function EnableBluetoothModal({
   route,
 }: StackScreenProps<RootStackParamList, typeof Modals.ENABLE_BLUETOOTH_MODAL>) {
   const promptNavigation = route.params?.promptNavigation;
+  // Android: the device settings; iOS: the Bluetooth settings (the port knows which).
   const enable = () => {
-    void (Platform.OS === 'android'
-      ? bluetooth.openDeviceSettings()
-      : bluetooth.openBluetoothSettings());
+    bluetooth.openSettings().catch(() => undefined);
   };
   const close = () => {
     navigation.goBack();

@@ -169,7 +169,7 @@ describe('amenity screen', () => {
 });
 
 describe('statusLine', () => {
-  const base = {
+  const base: Parameters<typeof statusLine>[0] = {
     lockState: L.ARRIVED,
     mocking: false,
     errorText: '',

@@ -89,6 +89,14 @@ describe('attaching the token', () => {
   it.each([
     ['a stored record', { ...expired, expiresAt: NOW + 1000 }, 'Bearer old-access'],
     ['no record', null, undefined],
+    ['a stored record with an empty access token', { ...expired, accessToken: '' }, undefined],
+    [
+      'a stored record without an access token',
+      JSON.parse(
+        `{"refreshToken":"r","expiresIn":60,"expiresAt":${NOW + 1000}}`,
+      ) as AuthCredentials,
+      undefined,
+    ],
   ])('with %s', async (_name, stored, header) => {
     const config = await setUp(stored, jest.fn()).start();
     expect(headerOf(config.addAuthToOperation(operation()))).toBe(header);
@@ -176,6 +184,46 @@ describe('renewal', () => {
       expect(t.loading).toEqual([false, true]);
     },
   );
+
+  it('leaves a session begun while the provider answered signed in when it refuses the old one', async () => {
+    let refuse: (error: Error) => void = () => {};
+    const t = setUp(
+      expired,
+      () =>
+        new Promise<TokenRecord>((_resolve, reject) => {
+          refuse = reject;
+        }),
+    );
+    const config = await t.start();
+    const renewal = config.refreshAuth();
+    t.session.logout();
+    t.session.setAuth(someoneElse);
+    refuse(
+      new IdentityError('rejected', 'Unknown or invalid refresh token.', 'invalid_grant', 400),
+    );
+    await renewal;
+    expect(t.session.logout).toHaveBeenCalledTimes(1);
+    expect(t.stored()).toBe(someoneElse);
+    expect(t.loading).toEqual([false, true]);
+  });
+
+  it('resends an operation rejected with a token older than the one held, without renewing', async () => {
+    const t = setUp(expired, async () => ({ accessToken: 'new-access', expiresIn: 120 }));
+    const config = await t.start();
+    const sentWithOld = config.addAuthToOperation(operation());
+    await config.refreshAuth();
+    const rejected = new CombinedError({
+      graphQLErrors: [new GraphQLError('no', { extensions: { code: 'UNAUTHENTICATED' } })],
+    });
+    // A late answer to the burst the renewal served: resent, marked as resent, with the new token.
+    expect(config.didAuthError?.(rejected, sentWithOld)).toBe(true);
+    await config.refreshAuth();
+    expect(t.refreshToken).toHaveBeenCalledTimes(1);
+    // One rejected with the token now held does renew.
+    expect(config.didAuthError?.(rejected, config.addAuthToOperation(operation()))).toBe(true);
+    await config.refreshAuth();
+    expect(t.refreshToken).toHaveBeenCalledTimes(2);
+  });
 
   it('keeps a rotated refresh token for the next renewal', async () => {
     const t = setUp(expired, async () => ({

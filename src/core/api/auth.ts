@@ -47,6 +47,15 @@ export function credentialsFrom(
   return record;
 }
 
+/** The bearer header an operation went out with, if any. */
+function sentAuthorization(operation: Operation): string | undefined {
+  const options = operation.context.fetchOptions;
+  const headers = (typeof options === 'function' ? options() : options)?.headers;
+  if (!headers || headers instanceof Headers || Array.isArray(headers)) return undefined;
+  const value = (headers as Record<string, string | undefined>).Authorization;
+  return typeof value === 'string' ? value : undefined;
+}
+
 export function isUnauthenticated(error: CombinedError): boolean {
   return error.graphQLErrors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
 }
@@ -70,6 +79,9 @@ export function renewalConfig({
   return async (utils: AuthUtilities): Promise<AuthConfig> => {
     // The first read; operations that arrive before it ends wait for it.
     let held: AuthCredentials | null = session.auth();
+    // Set when a rejected operation went out with an older token than the one now held: it was
+    // late to a renewal that has already run, so it is resent with the held token, not renewed.
+    let lateToRenewal = false;
 
     return {
       addAuthToOperation(operation: Operation) {
@@ -80,10 +92,23 @@ export function renewalConfig({
         // An operation that waited for the first read or a renewal goes out with what is held
         // then; a stale token is caught by the back end's answer instead.
         if (operation.context.authAttempt === false) return false;
-        return held !== null && held.expiresAt < now();
+        const expired = held !== null && held.expiresAt < now();
+        if (expired) lateToRenewal = false;
+        return expired;
       },
-      didAuthError: (error) => isUnauthenticated(error),
+      didAuthError(error, operation) {
+        if (!isUnauthenticated(error)) return false;
+        lateToRenewal =
+          !operation.context.authAttempt &&
+          held?.accessToken !== undefined &&
+          sentAuthorization(operation) !== `Bearer ${held.accessToken}`;
+        return true;
+      },
       async refreshAuth() {
+        if (lateToRenewal) {
+          lateToRenewal = false;
+          return;
+        }
         const current = held;
         if (!current) {
           held = session.auth();
@@ -117,8 +142,11 @@ export function renewalConfig({
               tags: { tokenRenewal: error instanceof IdentityError ? error.failure : 'failed' },
             },
           );
-          // The provider will not renew this session: sign out, so sign-in is offered.
-          if (isRefreshRejected(error)) session.logout();
+          // The provider will not renew this session: sign out, so sign-in is offered; but only
+          // the session that was renewed, not one that began while the provider answered.
+          if (isRefreshRejected(error) && session.auth()?.refreshToken === current.refreshToken) {
+            session.logout();
+          }
         } finally {
           session.setLoadingComplete(true);
         }

@@ -33,6 +33,7 @@ import {
   GetApartmentDocument,
   GetApartmentQuoteInfoDocument,
   GetCommunityDocument,
+  GetCommunityHoursDocument,
   GetPinDocument,
   GetProspectNameDocument,
   GetRegionsDocument,
@@ -275,6 +276,35 @@ describe('token renewal', () => {
     ]);
     expect(refreshGrants()).toHaveLength(1);
     expect(recordedCrashReports()).toEqual([]);
+  });
+
+  it('renews once for a burst rejected while the record still looks fresh', async () => {
+    rig = await startRig();
+    await rig.signIn();
+    const client = rig.newClient();
+    // Revoked early: the stored record has hours left, yet the back end refuses its token, and
+    // the answers straggle in long after the first of them started the renewal.
+    rig.server.control.expireTokens();
+    const ids = Array.from({ length: 50 }, (_, i) => `burst-${i}`);
+    for (const [i] of ids.entries()) {
+      rig.server.control.failNext({
+        kind: 'slow',
+        operationName: 'GetCommunityHours',
+        delayMs: i * 8,
+      });
+    }
+    const results = await Promise.all(
+      ids.map((communityId) =>
+        finalResult(client, GetCommunityHoursDocument, 'network-only', { communityId }),
+      ),
+    );
+
+    expect(refreshGrants()).toHaveLength(1);
+    expect(requestsOf('GetCommunityHours')).toHaveLength(100);
+    const held = tokenIdOf(rig.store.getState().user.auth?.accessToken);
+    const resent = requestsOf('GetCommunityHours').filter((r) => r.tokenId !== null);
+    expect(resent.map((r) => r.tokenId)).toEqual(ids.map(() => held));
+    expect(results.filter((r) => r.error?.graphQLErrors.length)).toEqual([]);
   });
 
   it('hands a second UNAUTHENTICATED answer to the caller and the crash reporter', async () => {

@@ -75,6 +75,19 @@ describe('readSettings', () => {
   ])('the audience of %s is %s', (domain, audience) => {
     expect(audienceOf(domain)).toBe(audience);
   });
+
+  it.each([
+    ['derives it from the tenant when the build names none', {}, 'https://t.example.com/api/v2/'],
+    ['ignores an empty one', { AUTH0_AUDIENCE: ' ' }, 'https://t.example.com/api/v2/'],
+    [
+      'takes the one the build names',
+      { AUTH0_AUDIENCE: ' https://api.example.com/ ' },
+      'https://api.example.com/',
+    ],
+  ])('token audience: %s', (_label, extra, audience) => {
+    const settings = readSettings({ AUTH0_DOMAIN: 't.example.com', ...extra }, false);
+    expect(settings.AUTH0_AUDIENCE).toBe(audience);
+  });
 });
 
 describe('STATES', () => {

@@ -69,15 +69,20 @@ export type LiveChatSettings = {
 
 export type Settings = Record<TextSettingName, string> & {
   isMockingKeylessAccess: boolean;
+  /** The API the tokens are for; the tenant's management API unless the build names another. */
   AUTH0_AUDIENCE: string;
   LIVE_CHAT_SETTINGS: LiveChatSettings;
   /** The maker's two-line legal notice in the Settings footer. */
   LEGAL_NOTICE_LINES: readonly [string, string];
 };
 
-function text(extra: Record<string, unknown>, name: TextSettingName): string {
+function given(extra: Record<string, unknown>, name: string): string | undefined {
   const value = extra[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : TEXT_DEFAULTS[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function text(extra: Record<string, unknown>, name: TextSettingName): string {
+  return given(extra, name) ?? TEXT_DEFAULTS[name];
 }
 
 /** The tenant's management API: its base URL (HTTPS unless a scheme is given) and "/api/v2/". */
@@ -101,7 +106,7 @@ export function readSettings(extra: unknown, isDevelopment: boolean): Settings {
   return {
     ...texts,
     isMockingKeylessAccess: isDevelopment && (mock === true || mock === 'true'),
-    AUTH0_AUDIENCE: audienceOf(texts.AUTH0_DOMAIN),
+    AUTH0_AUDIENCE: given(source, 'AUTH0_AUDIENCE') ?? audienceOf(texts.AUTH0_DOMAIN),
     LIVE_CHAT_SETTINGS: {
       orgId: texts.LIVE_CHAT_ORG_ID,
       buttonId: texts.LIVE_CHAT_BUTTON_ID,

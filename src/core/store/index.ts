@@ -9,6 +9,7 @@ import type { JsonStorage } from './storage';
 import { PersistSession, storage as deviceStorage } from './storage';
 import type { StoreModel } from './storeModel';
 import { buildStoreModel, restoredOverCurrent } from './storeModel';
+import { isUsableAuth } from './user';
 
 export type { StoreModel } from './storeModel';
 
@@ -48,6 +49,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
       // Changes made while the storage was read are in the state but were not written; any
       // action makes the state container write the persisted fields again.
       if (session.heldWrites) created.dispatch({ type: WRITE_AFTER_RESTORE });
+      // A stored session whose tokens cannot be read (corrupt, parts missing) cannot be resumed:
+      // it ends as a sign-out does, so every slice and the offline cache forget its data.
+      const { auth, isLoggedIn } = created.getState().user;
+      if (auth !== null ? !isUsableAuth(auth) : isLoggedIn === true) {
+        created.getActions().user.logout();
+      }
     });
   return { store: created, model, restored };
 }

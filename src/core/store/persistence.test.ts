@@ -1,5 +1,6 @@
 import { Settings } from 'luxon';
 
+import { watchSignOut } from '#/core/api/client';
 import type { TourMap } from '#/core/rules/tourMap';
 
 import { createAppStore } from './index';
@@ -378,7 +379,10 @@ describe('restoring', () => {
   });
 
   it('does not store defaults over values it has not read yet', async () => {
-    const ordinary = memoryDevice({ [persistKey('session')]: JSON.stringify({ enableIST: true }) });
+    const ordinary = memoryDevice({
+      [persistKey('session')]: JSON.stringify({ enableIST: true }),
+      [persistKey('user')]: JSON.stringify({ isLoggedIn: true }),
+    });
     const secure = memoryDevice({ [AUTH_SECURE_KEY]: JSON.stringify(auth) });
     const slow = {
       ...ordinary.device,
@@ -453,6 +457,42 @@ describe('restoring', () => {
       enableIST: true,
     });
     expect(JSON.parse(secure.data.get(AUTH_SECURE_KEY) ?? 'null')).toEqual(auth);
+  });
+
+  it('clears the keychain at the first start after an install, which it outlived', async () => {
+    const secure = memoryDevice({ [AUTH_SECURE_KEY]: JSON.stringify(auth) });
+    const app = appOver(memoryDevice(), secure);
+    await app.restored;
+    await settleWrites(app.store);
+    expect(app.store.getState().user).toMatchObject({ auth: null, isLoggedIn: null });
+    expect(secure.data.has(AUTH_SECURE_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['unreadable', '{"accessToken":"acc'],
+    ['without an access token', JSON.stringify({ refreshToken: 'r', expiresIn: 60, expiresAt: 5 })],
+    ['with a text for its expiry', JSON.stringify({ ...auth, expiresAt: 'soon' })],
+    ['missing (parts lost)', null],
+  ])('signs out a stored session whose tokens are %s, as sign-out does', async (_l, text) => {
+    const ordinary = memoryDevice({
+      [persistKey('user')]: JSON.stringify({ isLoggedIn: true, email: 'pat@example.com' }),
+      [persistKey('tours')]: JSON.stringify({ maps: [{ tourId: 't1' }] }),
+    });
+    const secure = memoryDevice(text === null ? {} : { [AUTH_SECURE_KEY]: text });
+    const app = appOver(ordinary, secure);
+    const wipes = jest.fn();
+    watchSignOut(
+      () => app.store.getState().user.isLoggedIn,
+      (listener) => app.store.subscribe(listener),
+      wipes,
+    );
+    await app.restored;
+    await settleWrites(app.store);
+    expect(app.store.getState().user).toMatchObject({ auth: null, isLoggedIn: false, email: '' });
+    expect(app.store.getState().tours.maps).toEqual([]);
+    // The offline cache is wiped on every turn to signed out.
+    expect(wipes).toHaveBeenCalledTimes(1);
+    expect(secure.data.has(AUTH_SECURE_KEY)).toBe(false);
   });
 
   it('moves tokens that an older version stored in the clear into secure storage', async () => {

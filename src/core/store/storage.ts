@@ -166,11 +166,19 @@ export function splitSecureStorage(
 
   return {
     getItem: async (key: string) => {
+      // The state container probes with this key to learn whether reads are asynchronous.
+      if (key === '_') return undefined;
       const [stored, secureText] = await Promise.all([base.getItem(key), readSecure()]);
       const parsed = parseJson(secureText);
       const secret = isRecord(parsed) ? parsed : undefined;
       if (secret !== undefined) lastSecureText = secureText;
       const record = isRecord(stored) ? { ...stored } : undefined;
+      if (!record && secureText !== null) {
+        // The first start after an install: nothing in ordinary storage yet. A phone's keychain
+        // outlives an uninstall, so what it holds belongs to the app's earlier life.
+        writeSecure(null);
+        return undefined;
+      }
       let value: Record<string, unknown> | undefined = secret;
       if (record && field in record) {
         const legacy = isRecord(record[field]) ? record[field] : undefined;

@@ -15,6 +15,20 @@ export type AuthCredentials = {
   [extra: string]: unknown;
 };
 
+/** Whether a restored record can carry requests: a token, and numbers for its lifetime. */
+export function isUsableAuth(value: unknown): value is AuthCredentials {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.accessToken === 'string' &&
+    record.accessToken !== '' &&
+    typeof record.expiresAt === 'number' &&
+    Number.isFinite(record.expiresAt) &&
+    typeof record.expiresIn === 'number' &&
+    (record.refreshToken === undefined || typeof record.refreshToken === 'string')
+  );
+}
+
 export type UserState = {
   onboardingComplete: boolean;
   mapInstructionsComplete: boolean;

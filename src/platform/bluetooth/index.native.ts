@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { BluetoothStateManager } from 'react-native-bluetooth-state-manager';
 
 import type { BluetoothPort } from './types';
@@ -6,32 +6,11 @@ import type { BluetoothPort } from './types';
 export type * from './types';
 
 export const bluetooth: BluetoothPort = {
-  async getState() {
-    try {
-      return await BluetoothStateManager.getState();
-    } catch {
-      return 'Unknown';
-    }
-  },
-  onStateChange(listener) {
-    try {
-      return BluetoothStateManager.addListener(listener);
-    } catch {
-      return () => undefined;
-    }
-  },
-  async openBluetoothSettings() {
-    try {
-      await BluetoothStateManager.openSettings();
-    } catch {
-      // nothing to open on this device
-    }
-  },
-  async openDeviceSettings() {
-    try {
-      await Linking.sendIntent('android.settings.SETTINGS');
-    } catch {
-      // no settings activity to start
-    }
-  },
+  getState: () => BluetoothStateManager.getState(),
+  subscribe: (listener) => BluetoothStateManager.addListener(listener, true),
+  // Android has no Bluetooth page of its own to open: the system settings stand in.
+  openSettings: () =>
+    Platform.OS === 'android'
+      ? Linking.sendIntent('android.settings.SETTINGS')
+      : BluetoothStateManager.openSettings(),
 };

@@ -2,38 +2,45 @@ import type { BluetoothPort, BluetoothState } from './types';
 
 export type * from './types';
 
-// The browser has no adapter: Bluetooth counts as on; tests and the demo switch it here.
+// The browser has no Bluetooth adapter to read: the state is kept here, on by default, and tests
+// and the demo switch it through the simulator.
+const listeners = new Set<(state: BluetoothState) => void>();
 let state: BluetoothState = 'PoweredOn';
-const listeners = new Set<(next: BluetoothState) => void>();
-const opened: ('bluetooth' | 'device')[] = [];
+let settingsOpened = 0;
 
 export const bluetooth: BluetoothPort = {
-  getState: async () => state,
-  onStateChange(listener) {
+  getState: () => Promise.resolve(state),
+  subscribe(listener) {
     listeners.add(listener);
+    listener(state);
     return () => {
       listeners.delete(listener);
     };
   },
-  async openBluetoothSettings() {
-    opened.push('bluetooth');
-  },
-  async openDeviceSettings() {
-    opened.push('device');
+  openSettings() {
+    settingsOpened += 1;
+    return Promise.resolve();
   },
 };
 
 export const bluetoothSimulator = {
-  setState(next: BluetoothState): void {
-    if (next === state) return;
+  setState(next: BluetoothState) {
     state = next;
     for (const listener of [...listeners]) listener(next);
   },
-  /** Which settings pages were asked for, oldest first. */
-  openedSettings: (): readonly ('bluetooth' | 'device')[] => [...opened],
-  reset(): void {
+  get listeners(): number {
+    return listeners.size;
+  },
+  get settingsOpened(): number {
+    return settingsOpened;
+  },
+  reset() {
     state = 'PoweredOn';
-    listeners.clear();
-    opened.length = 0;
+    settingsOpened = 0;
   },
 };
+
+// Browser tests and the demo switch the adapter (as __bluetooth).
+if (typeof window !== 'undefined' && process.env.NODE_ENV !== 'test') {
+  (window as unknown as Record<string, unknown>).__bluetooth = bluetoothSimulator;
+}

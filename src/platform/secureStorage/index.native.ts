@@ -11,53 +11,99 @@ const options: SecureStore.SecureStoreOptions = {
 };
 
 // Some systems refuse values over 2048 bytes, and token records can be longer: long values are
-// kept in parts, and the key itself holds how many.
-const PART_LENGTH = 1800;
-const PARTS_HEADER = /^\{"parts":(\d+)\}$/;
+// kept in parts of at most this many UTF-8 bytes, and the key itself holds an index saying how
+// many parts there are and under which of two generations. A write fills the generation the
+// index does not name and switches the index last, so an interrupted write leaves the old value
+// whole. An index without a generation is the older layout, with parts under `key_i`.
+export const PART_BYTES = 1800;
+const INDEX = /^\{"parts":(\d+)(?:,"gen":([01]))?\}$/;
 
-const partKey = (key: string, index: number) => `${key}_${index}`;
+type Index = { count: number; gen: 0 | 1 | null };
 
-async function partCount(key: string): Promise<number> {
-  const header = await SecureStore.getItemAsync(key, options);
-  const match = header ? PARTS_HEADER.exec(header) : null;
-  return match ? Number(match[1]) : 0;
+function indexOf(text: string | null): Index | null {
+  const match = text ? INDEX.exec(text) : null;
+  if (!match) return null;
+  return { count: Number(match[1]), gen: match[2] === undefined ? null : match[2] === '1' ? 1 : 0 };
 }
 
-async function removeParts(key: string, from: number, to: number): Promise<void> {
-  for (let i = from; i < to; i += 1) await SecureStore.deleteItemAsync(partKey(key, i), options);
+const partKey = (key: string, gen: 0 | 1 | null, i: number) =>
+  gen === null ? `${key}_${i}` : `${key}_${gen}_${i}`;
+
+function utf8Length(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+export function utf8ByteLength(value: string): number {
+  let bytes = 0;
+  for (const char of value) bytes += utf8Length(char);
+  return bytes;
+}
+
+/** Splits a text into parts of at most `maxBytes` UTF-8 bytes, never inside a character. */
+export function splitUtf8(value: string, maxBytes: number): string[] {
+  const parts: string[] = [];
+  let current = '';
+  let bytes = 0;
+  for (const char of value) {
+    const size = utf8Length(char);
+    if (bytes + size > maxBytes && current !== '') {
+      parts.push(current);
+      current = '';
+      bytes = 0;
+    }
+    current += char;
+    bytes += size;
+  }
+  if (current !== '') parts.push(current);
+  return parts;
+}
+
+async function removeParts(key: string, index: Index): Promise<void> {
+  for (let i = 0; i < index.count; i += 1) {
+    await SecureStore.deleteItemAsync(partKey(key, index.gen, i), options);
+  }
+}
+
+/** Parts of a generation past its end, left by an earlier write that was cut short. */
+async function removeStrays(key: string, gen: 0 | 1, from: number): Promise<void> {
+  for (let i = from; (await SecureStore.getItemAsync(partKey(key, gen, i), options)) != null; i++) {
+    await SecureStore.deleteItemAsync(partKey(key, gen, i), options);
+  }
 }
 
 export const secureStorage: SecureStorage = {
   async getItem(key) {
-    const header = await SecureStore.getItemAsync(key, options);
-    const match = header ? PARTS_HEADER.exec(header) : null;
-    if (!match) return header;
+    const stored = await SecureStore.getItemAsync(key, options);
+    const index = indexOf(stored);
+    if (!index) return stored;
     const parts: string[] = [];
-    for (let i = 0; i < Number(match[1]); i += 1) {
-      const part = await SecureStore.getItemAsync(partKey(key, i), options);
+    for (let i = 0; i < index.count; i += 1) {
+      const part = await SecureStore.getItemAsync(partKey(key, index.gen, i), options);
       if (part == null) return null;
       parts.push(part);
     }
     return parts.join('');
   },
   async setItem(key, value) {
-    const before = await partCount(key);
-    if (value.length <= PART_LENGTH && !PARTS_HEADER.test(value)) {
+    const before = indexOf(await SecureStore.getItemAsync(key, options));
+    if (utf8ByteLength(value) <= PART_BYTES && !INDEX.test(value)) {
       await SecureStore.setItemAsync(key, value, options);
-      await removeParts(key, 0, before);
+      if (before) await removeParts(key, before);
       return;
     }
-    const count = Math.ceil(value.length / PART_LENGTH);
-    for (let i = 0; i < count; i += 1) {
-      const part = value.slice(i * PART_LENGTH, (i + 1) * PART_LENGTH);
-      await SecureStore.setItemAsync(partKey(key, i), part, options);
+    const gen = before?.gen === 0 ? 1 : 0;
+    const parts = splitUtf8(value, PART_BYTES);
+    for (const [i, part] of parts.entries()) {
+      await SecureStore.setItemAsync(partKey(key, gen, i), part, options);
     }
-    await SecureStore.setItemAsync(key, `{"parts":${count}}`, options);
-    await removeParts(key, count, before);
+    await SecureStore.setItemAsync(key, `{"parts":${parts.length},"gen":${gen}}`, options);
+    await removeStrays(key, gen, parts.length);
+    if (before) await removeParts(key, before);
   },
   async removeItem(key) {
-    const before = await partCount(key);
+    const before = indexOf(await SecureStore.getItemAsync(key, options));
     await SecureStore.deleteItemAsync(key, options);
-    await removeParts(key, 0, before);
+    if (before) await removeParts(key, before);
   },
 };

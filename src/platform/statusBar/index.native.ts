@@ -11,4 +11,7 @@ export const statusBar: StatusBarControl = {
   setBackgroundColor(color) {
     StatusBar.setBackgroundColor(color);
   },
+  setBarStyle(style, animated) {
+    StatusBar.setBarStyle(style, animated);
+  },
 };
