@@ -217,7 +217,7 @@ export type ModalParamList = {
   [Modals.CLOSING_SOON]: { millisecondsLeft: number };
   [Modals.ENDING_SOON]: { millisecondsLeft: number };
   [Modals.CLOSING_NOW]: { tourMap: TourMap; isEnding?: boolean };
-  [Modals.LEASED_UNIT]: { unit: unknown; tourId: string };
+  [Modals.LEASED_UNIT]: { unit?: string | null; tourId?: string };
 };
 
 export type RootStackParamList = ModalParamList & {

@@ -148,6 +148,33 @@ function routeChanged(next: SegmentData, previous: SegmentData): boolean {
   return false;
 }
 
+/** A completion the app recorded itself: the decimal text of the epoch milliseconds. */
+const LOCAL_COMPLETION = /^\d+$/;
+
+/**
+ * The back end's maps, except that a tour the app completed keeps its own completion mark until
+ * the back end reports one: a reload while the completion is still on its way must not reopen
+ * the tour.
+ */
+function keepLocalCompletions(list: TourMap[], held: TourMap[]): TourMap[] {
+  if (!Array.isArray(list)) return list;
+  const local = new Map<string, string>();
+  for (const map of present(held)) {
+    if (map.tourId && map.completedAt && LOCAL_COMPLETION.test(map.completedAt)) {
+      local.set(map.tourId, map.completedAt);
+    }
+  }
+  if (local.size === 0) return list;
+  let changed = false;
+  const next = list.map((map) => {
+    const mark = map?.tourId ? local.get(map.tourId) : undefined;
+    if (!mark || map.completedAt) return map;
+    changed = true;
+    return { ...map, completedAt: mark };
+  });
+  return changed ? next : list;
+}
+
 /** The maps that can be classified: a damaged restore may leave holes or no list at all. */
 function present(maps: unknown): TourMap[] {
   return Array.isArray(maps)
@@ -211,7 +238,7 @@ export const toursModel: ToursModel = {
     state.lastUserLocation = location;
   }),
   setMaps: action((state, list) => {
-    state.maps = list;
+    state.maps = keepLocalCompletions(list, state.maps);
   }),
   updateMap: action((state, update) => {
     const index = state.maps.findIndex((map) => map?.tourId === update.tourId);
