@@ -17,6 +17,7 @@ import {
   outcomeOfCallback,
   type SocketRecord,
 } from './control';
+import { iconSvg } from './exploreSeed';
 import { placeholderSvg } from './images';
 import { mapStyle, tileFor } from './map';
 import {
@@ -423,12 +424,15 @@ export async function startDevServer(
     const image = /^\/images\/([a-z]+)\/([^/]+)\.svg$/.exec(path);
     if (image) {
       const q = new URL(req.url ?? '/', baseUrl).searchParams;
-      const svg = placeholderSvg(
-        image[1] ?? '',
-        decodeURIComponent(image[2] ?? ''),
-        q.get('w'),
-        q.get('h'),
-      );
+      const svg =
+        image[1] === 'icon'
+          ? iconSvg()
+          : placeholderSvg(
+              image[1] ?? '',
+              decodeURIComponent(image[2] ?? ''),
+              q.get('w'),
+              q.get('h'),
+            );
       res.setHeader('cache-control', 'public, max-age=86400');
       return send(res, 200, svg, 'image/svg+xml');
     }

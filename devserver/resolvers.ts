@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { DateTime } from 'luxon';
 
+import { emptyFloorPlans, EXPLORE_CONTENT, withContent } from './exploreSeed';
 import type { ApartmentSeed, CommunitySeed } from './seed';
 import { AMENITY_LIST, COMMUNITIES, LEASING_HOURS, REGIONS } from './seed';
 import {
@@ -723,10 +724,15 @@ export function buildResolvers(
     amenitiesImage: (p, args, ctx) => image(ctx, 'amenities', seed(p).id, args),
     features: (p) => seed(p).features,
     amenities: (p) => seed(p).amenities,
-    featuresDetails: (p, _a, ctx) => details('Features', seed(p).features, ctx, `${seed(p).id}-f`),
+    featuresDetails: (p, _a, ctx) =>
+      withContent(
+        details('Features', seed(p).features, ctx, `${seed(p).id}-f`),
+        EXPLORE_CONTENT[seed(p).id],
+      ),
     amenitiesDetails: (p, _a, ctx) =>
       details('Amenities', seed(p).amenities, ctx, `${seed(p).id}-a`),
     description: (p) =>
+      EXPLORE_CONTENT[seed(p).id]?.description ??
       `${seed(p).name} offers ${seed(p).features.join(', ').toLowerCase()} in ${seed(p).city}.`,
     icons: (p, _a, ctx) =>
       seed(p).amenities.map((name, i) => ({
@@ -752,7 +758,7 @@ export function buildResolvers(
       const plans = new Map<string, ApartmentSeed>();
       for (const a of allApartments(seed(p)))
         if (!plans.has(a.floorPlanName)) plans.set(a.floorPlanName, a);
-      return [...plans.values()].map((a) => ({
+      const listed = [...plans.values()].map((a) => ({
         id: `${seed(p).id}-${a.floorPlanName}`,
         attribute: a.bed === 0 ? 'Studio' : `${a.bed} Bedroom`,
         squareFeet: a.sqft,
@@ -761,6 +767,8 @@ export function buildResolvers(
         floorPlanName: a.floorPlanName,
         floorPlan: image(ctx, 'floorplan', `${seed(p).id}-${a.floorPlanName}`, args),
       }));
+      const picture = (key: string) => image(ctx, 'floorplan', key, args);
+      return [...listed, ...emptyFloorPlans(seed(p).id, EXPLORE_CONTENT[seed(p).id], picture)];
     },
     hideApplyNow: () => false,
     scheduleTourLink: () => null,
@@ -779,7 +787,9 @@ export function buildResolvers(
     marketingName: (p) => prop(p).seedProperty.marketingName,
     address: (p) => addressOf(prop(p).community, prop(p).seedProperty.street),
     gallery: (p, args, ctx) =>
-      [1, 2, 3, 4].map((n) => image(ctx, 'gallery', `${prop(p).seedProperty.id}-${n}`, args)),
+      Array.from({ length: EXPLORE_CONTENT[prop(p).community.id]?.gallerySize ?? 4 }, (_n, i) =>
+        image(ctx, 'gallery', `${prop(p).seedProperty.id}-${i + 1}`, args),
+      ),
     apartments: (p, args) =>
       prop(p)
         .seedProperty.apartments.filter((a) => matches(a, args.filter))

@@ -50,4 +50,77 @@ describe('explore', () => {
     await app.shot(page, 'explore-03-availability');
     assert.ok((await page.getByRole('button', { name: label('Apply Now') }).count()) > 0);
   });
+
+  it('shows details with a footnote link, the gallery and one photo', async () => {
+    const page = await openExplore(app);
+    await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
+    await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
+    await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
+    await page.getByRole('button', { name: label('Details') }).click(WAIT);
+    await page.getByText('Garden living in the heart of Irvine.', { exact: false }).waitFor(WAIT);
+    await page.getByText('Pet policy').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-04-details');
+    // Footnotes in asterisk order, whatever order they came in.
+    const body = await page.getByTestId('community-details').innerText();
+    assert.ok(body.indexOf('Pet policy') < body.indexOf('Amenities may change'));
+    assert.ok(body.indexOf('Amenities may change') < body.indexOf('Pricing'));
+    // A link carrying content opens it in the detail card; its script never runs.
+    await page.getByRole('link', { name: 'Resort-style pool' }).click();
+    await page.getByText('Heated all year').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-05-detail-modal');
+    assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Heated all year').waitFor({ state: 'detached', ...WAIT });
+
+    await page.locator('[aria-label="Back"]:visible').last().click();
+    await page.getByRole('button', { name: label('Gallery') }).click(WAIT);
+    await page.getByRole('button', { name: 'Photo 7' }).waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-06-gallery');
+    await page.getByRole('button', { name: 'Photo 3' }).click();
+    await page.getByTestId('gallery-viewer').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-07-photo');
+  });
+
+  it('narrows the communities with the filter and clears it', async () => {
+    const page = await openExplore(app);
+    await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
+    await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
+    await page.getByRole('button', { name: 'Orchard Row' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Bed filter' }).click();
+    await page.getByRole('button', { name: 'Bedrooms 3' }).click(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-08-filter');
+    await page.getByRole('button', { name: label('Search') }).click();
+    // Only Vista Verde has a three-bedroom apartment.
+    await page.getByRole('button', { name: 'Orchard Row' }).waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Vista Verde' }).waitFor(WAIT);
+    const bedButton = page.getByRole('button', { name: 'Bed filter' });
+    await bedButton.getByText('3', { exact: true }).waitFor(WAIT);
+
+    // Amenities alone count at the city level; the "More" button counts them.
+    await page.getByRole('button', { name: 'More filter' }).click();
+    await page.getByRole('checkbox', { name: 'Pool' }).click(WAIT);
+    await page.getByRole('button', { name: 'Bedrooms 3' }).click();
+    await page.getByRole('button', { name: label('Search') }).click();
+    await page.getByRole('button', { name: 'Orchard Row' }).waitFor(WAIT);
+    await page
+      .getByRole('button', { name: 'More filter' })
+      .getByText('1', { exact: true })
+      .waitFor(WAIT);
+
+    // A filter no community meets gives the no-results view, which clears it.
+    await page.getByRole('button', { name: 'Price filter' }).click();
+    await page.getByRole('button', { name: 'Bathrooms 1' }).click(WAIT);
+    await page.getByRole('button', { name: 'Bedrooms 3' }).click();
+    await page.getByRole('button', { name: label('Search') }).click();
+    await page.getByText('No results found').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-09-no-results');
+    await page.getByRole('button', { name: label('Clear filters') }).click();
+    await page.getByRole('button', { name: 'Orchard Row' }).waitFor(WAIT);
+  });
 });

@@ -160,7 +160,7 @@ describe('AppContainer', () => {
       mount(store);
       await screen.findByText('ToursScreen');
       act(() => linkSimulator.open('ambleon://tour/t1'));
-      expect(await screen.findByText('TourSummaryScreen')).toBeTruthy();
+      expect(await screen.findByText('TOUR SUMMARY')).toBeTruthy();
       expect(recordedScreenViews().at(-1)).toBe(Screens.SUMMARY);
     });
 
@@ -184,7 +184,7 @@ describe('AppContainer', () => {
       const store = memoryStore();
       signedIn(store, [pastMap('t1')]);
       mount(store);
-      expect(await screen.findByText('TourSummaryScreen')).toBeTruthy();
+      expect(await screen.findByText('TOUR SUMMARY')).toBeTruthy();
     });
   });
 

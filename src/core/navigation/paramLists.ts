@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
+import type { GetApartmentQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
 
@@ -45,15 +46,23 @@ export type FeedbackParams = {
   hideApply?: boolean;
 };
 
+/** The apartment record the details hold and the floor-plan viewer shows. */
+export type ApartmentRecordParam = NonNullable<GetApartmentQuery['apartment']>;
+
+/** Every parameter the apartment modal's screens share; each screen reads its own subset. */
+export type ApartmentRouteParams = ApartmentParams &
+  Partial<AmenityAccessParams> &
+  Partial<FeedbackParams> & { apartment?: ApartmentRecordParam };
+
 export type ApartmentParamList = {
   [Screens.UNIT_ARRIVAL]: ApartmentParams;
   [Screens.UNIT_DEPARTURE]: ApartmentParams;
   [Screens.AMENITY_ACCESS]: AmenityAccessParams;
   [Screens.APARTMENT_DETAILS]: ApartmentParams;
-  [Screens.FLOORPLAN]: Record_ | undefined;
+  [Screens.FLOORPLAN]: { apartment: ApartmentRecordParam };
   [Screens.FEEDBACK]: FeedbackParams;
-  [Screens.COMPLETE_TOUR]: { tourId: string; notes?: string };
-  [Screens.MY_NOTES]: Record_ | undefined;
+  [Screens.COMPLETE_TOUR]: { tourId: string; notes?: string | null };
+  [Screens.MY_NOTES]: { tourId: string };
 };
 
 export type ExploreRegion = {
@@ -193,7 +202,14 @@ export type ModalParamList = {
   [Modals.ID_VERIFY_MODAL]: NavigatorScreenParams<IdVerifyParamList> | undefined;
   [Modals.DISPLAY_NOTES]: { iconBase?: string | null; notes?: string | null; message?: string };
   [Modals.NOTES]: { tourId: string };
-  [Modals.COMMUNITY_DETAIL]: { anchorData: unknown };
+  [Modals.COMMUNITY_DETAIL]: {
+    anchorData: {
+      link?: string | null;
+      title?: string | null;
+      subtitle?: string | null;
+      content?: string | null;
+    };
+  };
   [Modals.START_DRIVING]: {
     position: readonly [number, number];
     label?: string;

@@ -362,6 +362,14 @@ export const toursModel: ToursModel = {
   onMapUpdate: thunkOn(
     (actions) => actions.setMaps,
     (actions, _target, { getState, getStoreState }) => {
+      // A completion the back end has not taken yet stays completed here until it has.
+      for (const entry of getStoreState().sendQueue?.entries ?? []) {
+        if (entry?.kind !== 'complete') continue;
+        const tourId = entry.variables.tourId;
+        const map = findMap(getState().maps, tourId);
+        if (map && !map.completedAt)
+          actions.updateMap({ tourId, completedAt: String(entry.createdAt) });
+      }
       const { maps, active } = getState();
       const useIST = getStoreState().session.enableIST;
       for (const [tourId, record] of Object.entries(active)) {

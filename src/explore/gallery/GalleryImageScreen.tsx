@@ -1,6 +1,129 @@
-// placeholder until built
-import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function GalleryImageScreen() {
-  return <PlaceholderScreen name="GalleryImageScreen" />;
+import type { ExploreStackParamList, ToursStackParamList } from '#/core/navigation/paramLists';
+import type { Screens } from '#/core/navigation/routes';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, TAB_BAR_HEIGHT } from '#/ui/measurements';
+
+import { CANVAS } from './canvas';
+import type { PinchState } from './pinchStep';
+import { initialPinchState, pageIndex, photoTransform, snapTarget } from './pinchStep';
+import { usePinch } from './usePinch';
+
+type Props =
+  | StackScreenProps<ExploreStackParamList, typeof Screens.GALLERY_IMAGE>
+  | StackScreenProps<ToursStackParamList, typeof Screens.GALLERY_IMAGE>;
+
+const PAGE = Math.floor(SCREEN_WIDTH);
+
+function Photo({
+  uri,
+  position,
+  index,
+  pinch,
+  height,
+}: {
+  uri: string;
+  position: number;
+  index: SharedValue<number>;
+  pinch: SharedValue<PinchState>;
+  height: number;
+}) {
+  // Only the photo in view follows the fingers; the others stay as they are.
+  const style = useAnimatedStyle(() => {
+    if (index.get() !== position) return { transform: [{ translateX: 0 }, { scale: 1 }] };
+    const t = photoTransform(pinch.get());
+    return { transform: [{ translateX: t.x }, { translateY: t.y }, { scale: t.scale }] };
+  });
+  return (
+    <View style={[styles.page, { height }]}>
+      <Animated.View style={[styles.fill, style]}>
+        <Image
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.fill}
+          accessibilityLabel={`Photo ${position + 1}`}
+        />
+      </Animated.View>
+    </View>
+  );
 }
+
+export function GalleryImageScreen({ route }: Props) {
+  const photos = route.params.gallery.filter((uri): uri is string => typeof uri === 'string');
+  const start = Math.min(Math.max(route.params.index, 0), Math.max(photos.length - 1, 0));
+  const headerHeight = useHeaderHeight();
+  const insets = useSafeAreaInsets();
+  const pageHeight = SCREEN_HEIGHT - TAB_BAR_HEIGHT - headerHeight - insets.bottom;
+
+  const index = useSharedValue(start);
+  const strip = useSharedValue(-PAGE * start);
+  const stripOffset = useSharedValue(-PAGE * start);
+  const count = photos.length;
+
+  const state = useSharedValue<PinchState>(initialPinchState);
+  const { gesture } = usePinch(state, CANVAS, Platform.OS === 'android', {
+    onPaging: (paging) => {
+      'worklet';
+      strip.set(stripOffset.get() + paging);
+    },
+    onPagingEnd: (velocityX) => {
+      'worklet';
+      const target = snapTarget({
+        strip: strip.get(),
+        velocityX,
+        page: PAGE,
+        index: index.get(),
+        count,
+      });
+      strip.set(
+        withTiming(target, undefined, (finished) => {
+          stripOffset.set(strip.get());
+          if (!finished) return;
+          const settled = pageIndex(strip.get(), PAGE);
+          if (settled !== index.get()) {
+            index.set(settled);
+            // The new photo shows unzoomed.
+            state.set(initialPinchState);
+          }
+        }),
+      );
+    },
+  });
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: strip.get() }] }));
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.screen} testID="gallery-viewer">
+          <Animated.View style={[styles.strip, { width: PAGE * Math.max(count, 1) }, stripStyle]}>
+            {photos.map((uri, position) => (
+              <Photo
+                key={`${uri}-${position}`}
+                uri={uri}
+                position={position}
+                index={index}
+                pinch={state}
+                height={pageHeight}
+              />
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white, overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
+  page: { width: PAGE, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

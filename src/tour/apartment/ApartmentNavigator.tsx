@@ -1,38 +1,130 @@
-// placeholder until built
-import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, HeaderStyleInterpolators } from '@react-navigation/stack';
 
-import { AmenityAccessScreen } from '#/access/keyless/AmenityAccessScreen';
-import { UnitArrivalScreen } from '#/access/keyless/UnitArrivalScreen';
-import { UnitDepartureScreen } from '#/access/keyless/UnitDepartureScreen';
 import { flowStackOptions } from '#/core/navigation/flowOptions';
+import { HeaderButton } from '#/core/navigation/HeaderButton';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
 import { ModalCard } from '#/core/navigation/ModalCard';
 import type { ApartmentParamList } from '#/core/navigation/paramLists';
 import { Screens } from '#/core/navigation/routes';
+import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 
+import { ApartmentDetailsHeader } from './ApartmentDetailsHeader';
 import { ApartmentDetailsScreen } from './ApartmentDetailsScreen';
-import { CompleteTourScreen } from './CompleteTourScreen';
-import { FeedbackScreen } from './FeedbackScreen';
-import { FloorplanScreen } from './FloorplanScreen';
-import { MyNotesScreen } from './MyNotesScreen';
+import { amenityTitle, feedbackTitle, unitTitle } from './apartmentRules';
+
+const UnitArrivalScreen = lazyScreen(() =>
+  import('#/access/keyless/UnitArrivalScreen').then((module) => module.UnitArrivalScreen),
+);
+const UnitDepartureScreen = lazyScreen(() =>
+  import('#/access/keyless/UnitDepartureScreen').then((module) => module.UnitDepartureScreen),
+);
+const AmenityAccessScreen = lazyScreen(() =>
+  import('#/access/keyless/AmenityAccessScreen').then((module) => module.AmenityAccessScreen),
+);
+const FloorplanScreen = lazyScreen(() =>
+  import('./FloorplanScreen').then((module) => module.FloorplanScreen),
+);
+const FeedbackScreen = lazyScreen(() =>
+  import('./FeedbackScreen').then((module) => module.FeedbackScreen),
+);
+const CompleteTourScreen = lazyScreen(() =>
+  import('./CompleteTourScreen').then((module) => module.CompleteTourScreen),
+);
+const MyNotesScreen = lazyScreen(() =>
+  import('./MyNotesScreen').then((module) => module.MyNotesScreen),
+);
 
 const Stack = createStackNavigator<ApartmentParamList>();
+
+const noShadow = {
+  shadowColor: 'transparent',
+  shadowRadius: 0,
+  shadowOffset: { width: 0, height: 0 },
+};
+
+/** The card's own stack: no status-bar inset (the card's rounded top stands in), no shadow. */
+export const apartmentStackOptions: StackNavigationOptions = {
+  ...flowStackOptions,
+  headerStatusBarHeight: CARD_BORDER_RADIUS,
+  headerStyle: noShadow,
+};
+
+const fade: StackNavigationOptions = { headerStyleInterpolator: HeaderStyleInterpolators.forFade };
+
+// Lock and completion screens have no way back, only a blank of the arrow's width.
+const noBack: StackNavigationOptions = {
+  headerLeft: () => <HeaderButton empty />,
+  headerRight: () => <HeaderButton contact right />,
+};
 
 export function ApartmentNavigator() {
   return (
     <ModalCard>
       <Stack.Navigator
         initialRouteName={Screens.APARTMENT_DETAILS}
-        screenOptions={flowStackOptions}
+        screenOptions={apartmentStackOptions}
       >
-        <Stack.Screen name={Screens.UNIT_ARRIVAL} component={UnitArrivalScreen} />
-        <Stack.Screen name={Screens.UNIT_DEPARTURE} component={UnitDepartureScreen} />
-        <Stack.Screen name={Screens.AMENITY_ACCESS} component={AmenityAccessScreen} />
-        <Stack.Screen name={Screens.APARTMENT_DETAILS} component={ApartmentDetailsScreen} />
-        <Stack.Screen name={Screens.FLOORPLAN} component={FloorplanScreen} />
-        <Stack.Screen name={Screens.FEEDBACK} component={FeedbackScreen} />
-        <Stack.Screen name={Screens.COMPLETE_TOUR} component={CompleteTourScreen} />
-        <Stack.Screen name={Screens.MY_NOTES} component={MyNotesScreen} />
+        <Stack.Screen
+          name={Screens.UNIT_ARRIVAL}
+          component={UnitArrivalScreen}
+          options={({ route }) => ({
+            ...noBack,
+            title: unitTitle(route.params?.isModelUnit, route.params?.apartmentId),
+          })}
+        />
+        <Stack.Screen
+          name={Screens.UNIT_DEPARTURE}
+          component={UnitDepartureScreen}
+          options={({ route }) => ({
+            ...noBack,
+            title: unitTitle(route.params?.isModelUnit, route.params?.apartmentId),
+          })}
+        />
+        <Stack.Screen
+          name={Screens.AMENITY_ACCESS}
+          component={AmenityAccessScreen}
+          options={({ route }) => ({ ...noBack, title: amenityTitle(route.params ?? {}) })}
+        />
+        <Stack.Screen
+          name={Screens.APARTMENT_DETAILS}
+          component={ApartmentDetailsScreen}
+          options={({ route }) => ({
+            ...fade,
+            header: () => <ApartmentDetailsHeader tourId={route.params?.tourId} />,
+          })}
+        />
+        <Stack.Screen
+          name={Screens.FLOORPLAN}
+          component={FloorplanScreen}
+          options={{ title: 'Floor Plan' }}
+        />
+        <Stack.Screen
+          name={Screens.FEEDBACK}
+          component={FeedbackScreen}
+          options={({ route }) => ({
+            title: feedbackTitle(route.params?.isModel, route.params?.apartmentId),
+          })}
+        />
+        <Stack.Screen
+          name={Screens.COMPLETE_TOUR}
+          component={CompleteTourScreen}
+          options={{ ...noBack, title: 'Next Steps' }}
+        />
+        <Stack.Screen
+          name={Screens.MY_NOTES}
+          component={MyNotesScreen}
+          options={{ ...fade, title: 'My Notes', headerStyle: notesHeaderShadow }}
+        />
       </Stack.Navigator>
     </ModalCard>
   );
 }
+
+const notesHeaderShadow = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: -5 },
+  shadowOpacity: 0.15,
+  shadowRadius: 15,
+  elevation: 1,
+};

@@ -1,0 +1,294 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { focusedRouteName } from '#/core/container/navigationState';
+import type { TestStore } from '#/core/container/testing';
+import {
+  advance,
+  AppProviders,
+  controlledClient,
+  fakeTimersPerTest,
+  memoryStore,
+} from '#/core/container/testing';
+import type { ApartmentParamList, AppParamList } from '#/core/navigation/paramLists';
+import { RootNavigator } from '#/core/navigation/RootNavigator';
+import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
+import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
+
+const stop = (apartmentId: string): MarkerFeature => ({
+  id: apartmentId,
+  type: 'Feature',
+  properties: { markerType: 'UNIT', onesiteId: '55', apartmentId },
+});
+const stops = [stop('100'), stop('101'), stop('102')];
+const tourMap: TourMap = {
+  tourId: 't1',
+  propertyId: '55',
+  isTest: true,
+  notes: 'kept on the map',
+  tour: { tourId: 't1', communityId: 'c1', communityName: 'Vista' },
+  mapData: { features: stops },
+};
+const apartment = {
+  id: 'a1',
+  isModel: false,
+  propertyId: '55',
+  buildingUnit: '101',
+  floorPlanName: 'Aspen',
+  floorPlanBed: 2,
+  floorPlanBath: 1,
+  unitTypeName: null,
+  unitAmenities: ['Balcony', 'Washer'],
+  unitFloor: 2,
+  squareFeet: 1020,
+  floorPlan: 'https://img.test/aspen.png',
+  unitStartingPrice: { term: 12, date: '2027-05-01', price: 2450 },
+};
+
+function touringStore(): TestStore {
+  const store = memoryStore();
+  const actions = store.getActions();
+  actions.user.setOnboardingComplete(true);
+  actions.user.setAuth({ accessToken: 'token', expiresIn: 60, expiresAt: Date.now() + 60_000 });
+  actions.tours.setMaps([tourMap]);
+  actions.tours.startTour({
+    tourId: 't1',
+    communityName: 'Vista',
+    segmentData: { markerStops: stops, segments: [], activeIndex: 1 },
+  });
+  actions.session.setModalDismissRoute(TAB_NAVIGATOR);
+  return store;
+}
+
+const details = {
+  tourId: 't1',
+  apartmentId: '101',
+  propertyId: '55',
+  communityId: 'c1',
+  isKeyless: false,
+  isModelUnit: false,
+  notes: 'Mind the step',
+};
+
+async function mount(store: TestStore) {
+  const client = controlledClient({
+    GetApartment: () => ({ data: { apartment, community: { id: 'c1', hideApplyNow: false } } }),
+  });
+  const ref = createNavigationContainerRef<AppParamList>();
+  render(
+    <AppProviders store={store} client={client.client}>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await act(async () => undefined);
+  const open = async (params?: NavigatorScreenParams<ApartmentParamList>) => {
+    act(() => ref.navigate(Modals.APARTMENT, params));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  };
+  const queued = () => store.getState().sendQueue.entries;
+  return { ref, open, queued, focused: () => focusedRouteName(ref.getRootState()) };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+afterEach(clearRecordedAnalytics);
+
+describe('apartment modal', () => {
+  fakeTimersPerTest();
+
+  it('opens at the unit details when no screen is named', async () => {
+    const { open, focused } = await mount(touringStore());
+    await open(undefined);
+    expect(focused()).toBe(Screens.APARTMENT_DETAILS);
+  });
+
+  it.each<[string, NavigatorScreenParams<ApartmentParamList>]>([
+    [
+      'Model 12',
+      {
+        screen: Screens.UNIT_ARRIVAL,
+        params: { ...details, isModelUnit: true, apartmentId: '12' },
+      },
+    ],
+    ['Apt 101', { screen: Screens.UNIT_DEPARTURE, params: details }],
+    [
+      'Model 12 Feedback',
+      { screen: Screens.FEEDBACK, params: { tourId: 't1', apartmentId: '12', isModel: true } },
+    ],
+    [
+      'Elevator',
+      {
+        screen: Screens.AMENITY_ACCESS,
+        params: { tourMap, amenityType: 'elevator', isKeyless: true },
+      },
+    ],
+    ['Next Steps', { screen: Screens.COMPLETE_TOUR, params: { tourId: 't1' } }],
+  ])('titled %s', async (title, params) => {
+    const { open } = await mount(touringStore());
+    await open(params);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('the details of the unit the prospect arrived at lead to its feedback and back', async () => {
+    const store = touringStore();
+    store.getActions().tours.setArrivalTime({ tourId: 't1', uniqueId: '55-101' });
+    const { open, focused } = await mount(store);
+    await open({ screen: Screens.APARTMENT_DETAILS, params: details });
+
+    expect(screen.getByText('Apt 101')).toBeTruthy();
+    expect(screen.getByText('$2,450')).toBeTruthy();
+    expect(screen.getByText('05/01/27')).toBeTruthy();
+    expect(screen.getByText('Balcony, Washer')).toBeTruthy();
+    expect(screen.getByText('Mind the step')).toBeTruthy();
+    expect(button('Apply Now')).toBeTruthy();
+
+    fireEvent.press(button('Continue Tour'));
+    advance(1000);
+    expect(focused()).toBe(Screens.FEEDBACK);
+    expect(screen.getByText('101 Feedback')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    advance(1000);
+    expect(focused()).toBe(Screens.APARTMENT_DETAILS);
+  });
+
+  it.each([
+    ['not arrived', false, 1],
+    ['the stop counter moved on', true, 2],
+  ])('no "Continue Tour" when %s', async (_case, arrived, activeIndex) => {
+    const store = touringStore();
+    if (arrived) store.getActions().tours.setArrivalTime({ tourId: 't1', uniqueId: '55-101' });
+    for (let i = 1; i < activeIndex; i += 1)
+      store.getActions().tours.incrementStop({ tourId: 't1' });
+    const { open } = await mount(store);
+    await open({ screen: Screens.APARTMENT_DETAILS, params: details });
+    expect(screen.queryByRole('button', { name: 'Continue Tour' })).toBeNull();
+    expect(button('Apply Now')).toBeTruthy();
+  });
+});
+
+describe('tour completion', () => {
+  fakeTimersPerTest();
+
+  it('completes once with the notes typed, and the summary shows those notes', async () => {
+    const store = touringStore();
+    const { open, queued, ref } = await mount(store);
+    await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1', notes: 'loved it' } });
+    const view = button('View Tour Summary');
+    fireEvent.press(view);
+    advance(1000);
+
+    expect(queued().map((entry) => [entry.kind, entry.variables])).toEqual([
+      ['complete', { tourId: 't1', notes: 'loved it' }],
+    ]);
+    expect(store.getState().tours.active.t1).toBeUndefined();
+    expect(store.getState().tours.maps[0]?.completedAt).toMatch(/^\d{13}$/);
+    expect(recordedEvents().map((event) => event.name)).toEqual(
+      expect.arrayContaining([
+        'tour_notes_submitted',
+        'tour_complete',
+        'tour_completion_selection',
+      ]),
+    );
+    const route = ref.getCurrentRoute();
+    expect(route?.name).toBe(Screens.SUMMARY);
+    expect(route?.params).toMatchObject({ tourMap: { tourId: 't1', notes: 'loved it' } });
+
+    // The screen again (a second press or a later visit) only opens the summary.
+    await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1', notes: 'loved it' } });
+    fireEvent.press(button('Apply Now'));
+    advance(1000);
+    expect(queued()).toHaveLength(1);
+    expect(recordedEvents('tour_complete')).toHaveLength(1);
+    expect(recordedEvents('tour_completion_selection').map((e) => e.params.source)).toEqual([
+      'View Tour Summary',
+      'Apply Now',
+    ]);
+  });
+
+  it('reached without notes, the summary keeps the notes the map holds', async () => {
+    const { open, ref, queued } = await mount(touringStore());
+    await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1', notes: '' } });
+    fireEvent.press(button('View Tour Summary'));
+    advance(1000);
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      tourMap: { notes: 'kept on the map' },
+    });
+    expect(queued()[0]?.variables).toEqual({ tourId: 't1', notes: '' });
+    expect(recordedEvents('tour_notes_submitted')).toEqual([]);
+  });
+
+  it('a completion the back end has not taken yet stays completed over a refresh', async () => {
+    const store = touringStore();
+    const { open } = await mount(store);
+    await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1' } });
+    fireEvent.press(button('View Tour Summary'));
+    advance(1000);
+    const local = store.getState().tours.maps[0]?.completedAt;
+
+    act(() => store.getActions().tours.setMaps([{ ...tourMap, completedAt: null }]));
+    expect(store.getState().tours.maps[0]?.completedAt).toBe(local);
+
+    // Once taken, the back end's own value is what a refresh brings.
+    const entry = store.getState().sendQueue.entries[0];
+    act(() => store.getActions().sendQueue.sent(entry?.id ?? ''));
+    act(() =>
+      store.getActions().tours.setMaps([{ ...tourMap, completedAt: '2026-12-31T18:00:00Z' }]),
+    );
+    expect(store.getState().tours.maps[0]?.completedAt).toBe('2026-12-31T18:00:00Z');
+  });
+
+  it('"Back to tour" returns to the map with the tour still running', async () => {
+    const store = touringStore();
+    const { open, focused, queued } = await mount(store);
+    await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1' } });
+    fireEvent.press(button('Back to tour'));
+    advance(1000);
+    expect(focused()).not.toBe(Screens.COMPLETE_TOUR);
+    expect(store.getState().tours.active.t1).toBeDefined();
+    expect(queued()).toEqual([]);
+  });
+});
+
+describe('my notes', () => {
+  fakeTimersPerTest();
+
+  it('keeps what is typed, and sends it when the screen is left', async () => {
+    const store = touringStore();
+    const { open, queued } = await mount(store);
+    await open({ screen: Screens.MY_NOTES, params: { tourId: 't1' } });
+    expect(screen.getByPlaceholderText('Write notes for yourself')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('My notes'), 'corner unit, quiet');
+    expect(store.getState().tours.active.t1?.notes).toBe('corner unit, quiet');
+    expect(queued()).toEqual([]);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    advance(1000);
+    expect(queued().map((entry) => [entry.kind, entry.variables])).toEqual([
+      ['notes', { tourId: 't1', notes: 'corner unit, quiet' }],
+    ]);
+  });
+
+  it('turns read-only, keeping its text, when the tour record goes away', async () => {
+    const store = touringStore();
+    const { open } = await mount(store);
+    await open({ screen: Screens.MY_NOTES, params: { tourId: 't1' } });
+    fireEvent.changeText(screen.getByLabelText('My notes'), 'draft');
+
+    act(() => store.getActions().tours.clearTour('t1'));
+    const field = screen.getByLabelText('My notes');
+    expect(field.props.editable).toBe(false);
+    expect(field.props.value).toBe('draft');
+    expect(() => fireEvent.changeText(field, 'more')).not.toThrow();
+    expect(store.getState().tours.active.t1).toBeUndefined();
+  });
+});
