@@ -22,7 +22,19 @@ describe('lead posts', () => {
     const res = await nodeFetch(`${server.url}/bin/lead/requesttohold/oll`, {
       method: 'POST',
       headers,
-      body: form({ siteId: '1', firstName: 'Mary Ann' }),
+      body: form({
+        siteId: '1',
+        firstName: 'Mary Ann',
+        lastName: 'Lee',
+        email: 'mary@example.com',
+        phoneNumber: '5551234567',
+        leasetermmonths: '12',
+        leasestartdate: '01/15/2027',
+        monthlyrent: '2150',
+        building: '1',
+        unit: '101',
+        oneSiteUnitId: 'u-1',
+      }),
     });
     expect(res.status).toBe(status);
     if (status === 200) {

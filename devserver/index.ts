@@ -19,6 +19,7 @@ import {
 } from './control';
 import { iconSvg } from './exploreSeed';
 import { placeholderSvg } from './images';
+import { LeadEndpoints, type LeadFault, type LeadRecord, onlineLeasingPage } from './leads';
 import { mapStyle, tileFor } from './map';
 import {
   AMENITY_LIST,
@@ -39,10 +40,7 @@ const MAX_BODY = 1_000_000;
 export { nodeFetch } from './nodeFetch';
 export type { NodeFetchResponse } from './nodeFetch';
 
-export interface LeadRecord {
-  path: string;
-  fields: Record<string, string>;
-}
+export type { LeadFault, LeadRecord } from './leads';
 
 /** What tests and the demo drive the running back end with. */
 export interface DevServerControl {
@@ -68,6 +66,8 @@ export interface DevServerControl {
   readonly sockets: readonly SocketRecord[];
   readonly grants: readonly { grantType: string; email: string | null; ok: boolean }[];
   readonly leads: readonly LeadRecord[];
+  /** Arms a fault for the next lead posts. */
+  failLeads(fault: LeadFault): void;
   /** Signs a token directly, skipping the code step (for tests). */
   issueTokens(email: string): Record<string, unknown>;
   world: World;
@@ -207,7 +207,11 @@ export async function startDevServer(
   let world = new World(settings.now, settings.testEmail);
   const requests: GraphqlRequestRecord[] = [];
   const sockets: SocketRecord[] = [];
-  const leads: LeadRecord[] = [];
+  const leadEndpoints = new LeadEndpoints({
+    basicCredentials: settings.leadBasicCredentials,
+    apiToken: settings.leadApiToken,
+  });
+  const leads = leadEndpoints.leads;
 
   const pubSub = createPubSub<{
     tourUpdated: [email: string, payload: unknown];
@@ -300,21 +304,8 @@ export async function startDevServer(
   }
 
   async function handleLead(path: string, req: IncomingMessage, res: ServerResponse) {
-    const expected = settings.leadBasicCredentials;
-    const given = req.headers.authorization ?? '';
-    // Without a configured credential any Basic one passes, as the build ships none.
-    if (!/^Basic\b/i.test(given) || (expected && given !== `Basic ${expected}`)) {
-      send(res, 401, { error: 'unauthorized' });
-      return;
-    }
-    const fields = Object.fromEntries(new URLSearchParams(await readBody(req)));
-    leads.push({ path, fields });
-    if (path === '/bin/lead/requesttohold/oll') {
-      const n = leads.length;
-      send(res, 200, { skipStepCode: `skip-${n}`, guestCardId: `gc-${n}`, quoteId: `q-${n}` });
-    } else {
-      send(res, 200, { status: 'received' });
-    }
+    const body = await readBody(req);
+    if (!(await leadEndpoints.handle(path, req, res, body))) send(res, 404, { error: 'not found' });
   }
 
   async function handleIdCallback(req: IncomingMessage, res: ServerResponse) {
@@ -396,6 +387,10 @@ export async function startDevServer(
         return send(res, 200, control.grants);
       case 'GET /__control/leads':
         return send(res, 200, control.leads);
+      case 'POST /__control/leads/fail': {
+        const ok = leadEndpoints.fail(body);
+        return send(res, ok ? 200 : 400, ok ? { ok } : { ok, error: 'unknown fault kind' });
+      }
       default:
         return send(res, 404, { error: 'unknown control' });
     }
@@ -418,6 +413,9 @@ export async function startDevServer(
     }
     if (path.startsWith('/auth/') && req.method === 'POST') return handleAuth(path, req, res);
     if (path.startsWith('/bin/lead/') && req.method === 'POST') return handleLead(path, req, res);
+    if (path === '/online-leasing/' && req.method === 'GET') {
+      return send(res, 200, onlineLeasingPage(new URL(req.url ?? '/', baseUrl)), 'text/html');
+    }
     if (path === '/bin/apartments/amenitiesgroup') return send(res, 200, AMENITY_LIST);
     if (path === '/id-verification/callback' && req.method === 'POST')
       return handleIdCallback(req, res);
@@ -571,6 +569,9 @@ export async function startDevServer(
     sockets,
     grants: identity.grants,
     leads,
+    failLeads: (fault) => {
+      if (!leadEndpoints.fail(fault)) throw new Error(`Unknown lead fault: ${String(fault.kind)}`);
+    },
     issueTokens: (email) =>
       tokens.issue(
         { email: email.trim().toLowerCase(), scope: SCOPE, audience: settings.audience ?? '' },
@@ -587,7 +588,7 @@ export async function startDevServer(
       faults.clear();
       requests.length = 0;
       sockets.length = 0;
-      leads.length = 0;
+      leadEndpoints.clear();
       identity.grants.length = 0;
       identity.sentCodes.clear();
     },

@@ -23,6 +23,8 @@ export interface DevServerSettings {
   minAppVersion: string;
   /** Basic credential of the lead posts (Base64 of "user:password"); any is accepted when absent. */
   leadBasicCredentials?: string;
+  /** The API token the lead post must carry; any is accepted when absent. */
+  leadApiToken?: string;
   /** Writes the log lines (codes, requests); silent in tests. */
   log: (line: string) => void;
   /** Current time in ms; tests may move it. */
@@ -73,6 +75,8 @@ export function settingsFromEnv(
   // The same variable the app build reads, so both sides agree when it is set.
   const lead = env.DEVSERVER_LEAD_CREDENTIALS || env.LEAD_BASIC_CREDENTIALS;
   if (lead) picked.leadBasicCredentials = lead;
+  const leadToken = env.DEVSERVER_LEAD_API_TOKEN || env.LEAD_API_TOKEN;
+  if (leadToken) picked.leadApiToken = leadToken;
   return picked;
 }
 
