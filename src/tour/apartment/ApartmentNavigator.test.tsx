@@ -160,6 +160,14 @@ describe('apartment modal', () => {
     expect(focused()).toBe(Screens.APARTMENT_DETAILS);
   });
 
+  it('the back arrow of the first screen closes the modal', async () => {
+    const { open, ref } = await mount(touringStore());
+    await open({ screen: Screens.FEEDBACK, params: { tourId: 't1', apartmentId: '101' } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    advance(1000);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
+  });
+
   it.each([
     ['not arrived', false, 1],
     ['the stop counter moved on', true, 2],
