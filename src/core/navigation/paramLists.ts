@@ -172,7 +172,11 @@ export type RequestQuoteParamList = {
 
 export type RescheduleParamList = {
   [Screens.RESCHEDULE]: { tourMap: TourMap; fromForceQuit?: boolean };
-  [Screens.RESCHEDULE_SUCCESS]: Record_ | undefined;
+  [Screens.RESCHEDULE_SUCCESS]: {
+    rescheduledTime: string;
+    tourMap: TourMap;
+    fromForceQuit: boolean;
+  };
 };
 
 export type IdVerifyParamList = {
