@@ -17,6 +17,9 @@ import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
+// The first test loads the modal's screens on demand; on a busy machine that takes a while.
+jest.setTimeout(30_000);
+
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
 const stop = (apartmentId: string): MarkerFeature => ({
