@@ -244,7 +244,7 @@ export type ModalParamList = {
   [Modals.KASTLE_ERROR]: KeylessErrorParams | undefined;
   [Modals.ENABLE_BLUETOOTH_MODAL]: { promptNavigation?: () => void } | undefined;
   [Modals.GENERIC_ERROR_MODAL]: KeylessErrorParams | undefined;
-  [Modals.REFRESH_READER_ERROR]: undefined;
+  [Modals.REFRESH_READER_ERROR]: { error?: string } | undefined;
   [Modals.CLOSING_SOON]: { millisecondsLeft: number };
   [Modals.ENDING_SOON]: { millisecondsLeft: number };
   [Modals.CLOSING_NOW]: { tourMap: TourMap; isEnding?: boolean };
