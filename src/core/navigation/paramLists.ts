@@ -1,8 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
-import type { GetScheduleTourInfoQuery } from '#/core/api/generated/graphql';
-import type { GetApartmentQuery } from '#/core/api/generated/graphql';
+import type { GetApartmentQuery, GetScheduleTourInfoQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
 
