@@ -276,6 +276,7 @@ export type VersionCheckParamList = {
 export type AppParamList = RootStackParamList & LaunchStackParamList & VersionCheckParamList;
 
 declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's own typing hook
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
