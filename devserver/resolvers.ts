@@ -147,11 +147,22 @@ function mapData(tour: TourRecord) {
       iconBase: 'unit',
       order: i + 2,
       routeStops: [
-        { route: 1, navHelp: `Unit ${unit} is on floor ${found?.apartment.floor ?? 1}.` },
+        { route: i + 1, navHelp: `Unit ${unit} is on floor ${found?.apartment.floor ?? 1}.` },
       ],
     });
   });
-  const path = [at(0, 0), at(1, 0), ...stops.map((s) => s.geometry.coordinates)];
+  // Stop 0 is the start, then the units in order, then the amenity; path r leads to stop r.
+  const amenityAt = at(-1, 2);
+  const stopsAt = [at(0, 0), ...stops.map((s) => s.geometry.coordinates), amenityAt];
+  const paths = stopsAt.slice(1).map((to, i) => ({
+    id: `${tour.tourId}-route-${i + 1}`,
+    type: 'Feature',
+    geometry: {
+      type: 'LineString',
+      coordinates: i === 0 ? [stopsAt[0], at(1, 0), to] : [stopsAt[i], to],
+    },
+    properties: { __typename: 'RouteProperties', isDriving: false, route: i + 1 },
+  }));
   return {
     type: 'FeatureCollection',
     features: [
@@ -161,7 +172,7 @@ function mapData(tour: TourRecord) {
         iconBase: 'start',
         order: 1,
         notes: 'Check in at the leasing office.',
-        routeStops: [{ route: 1, navHelp: 'Start at the leasing office.' }],
+        routeStops: [{ route: 0, navHelp: 'Start at the leasing office.' }],
       }),
       marker(`${tour.tourId}-parking`, at(-2, -1), {
         markerType: 'PARKING',
@@ -184,14 +195,14 @@ function mapData(tour: TourRecord) {
         elevatorNumber: 'A',
         isOnRoute: false,
       }),
-      marker(`${tour.tourId}-amenity`, at(-1, 2), {
+      marker(`${tour.tourId}-amenity`, amenityAt, {
         markerType: 'AMENITY',
         icon: 'pool',
         iconBase: 'pool',
         amenityTitle: community.amenities[0] ?? 'Pool',
         isKeyless: tour.keyless,
         order: stops.length + 2,
-        routeStops: [{ route: 1, navHelp: 'The pool is open from 8 am.' }],
+        routeStops: [{ route: stops.length + 1, navHelp: 'The pool is open from 8 am.' }],
       }),
       ...stops,
       {
@@ -200,12 +211,7 @@ function mapData(tour: TourRecord) {
         geometry: { type: 'LineString', coordinates: [at(-2, -1), at(0, 0)] },
         properties: { __typename: 'RouteProperties', isDriving: true, route: 0 },
       },
-      {
-        id: `${tour.tourId}-route-1`,
-        type: 'Feature',
-        geometry: { type: 'LineString', coordinates: path },
-        properties: { __typename: 'RouteProperties', isDriving: false, route: 1 },
-      },
+      ...paths,
     ],
   };
 }

@@ -6,7 +6,8 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const source = path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
-const target = path.join(root, 'public', 'maplibre-gl-worker.mjs');
+const target = path.join(root, 'public', 'maplibre-gl-worker.js');
+// Served as .js: every web host gives that a script type.
 
 if (fs.existsSync(source)) {
   fs.mkdirSync(path.dirname(target), { recursive: true });

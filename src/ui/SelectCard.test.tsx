@@ -33,6 +33,14 @@ function offset(): number {
   return typeof move?.translateY === 'number' ? move.translateY : 0;
 }
 
+// The sheet's list renders its rows in timed batches; on a busy machine a batch could land after
+// a test's last act and warn. Every test here runs on the fake clock and drains it inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const layOut = (height: number) =>
   fireEvent(screen.getByTestId('select-card'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
@@ -52,9 +60,6 @@ function buttonBox(text: string) {
 }
 
 describe('SelectCard slide', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('lies 27 points below its measured height when closed and slides up over 300 ms', () => {
     const { rerender } = render(sheet());
     layOut(360);
@@ -83,6 +88,10 @@ describe('SelectCard slide', () => {
 });
 
 describe('SelectCard choosing', () => {
+  // The option list batches its updates on timers: held back, none can land after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('closes once on display and again only when the chosen id changes', () => {
     const onClose = jest.fn();
     const { rerender } = render(sheet({ onClose, isOpen: true, selectedId: 'DOG' }));

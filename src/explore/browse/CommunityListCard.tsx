@@ -26,6 +26,7 @@ export function CommunityListCard({ community, onPress }: CommunityListCardProps
       accessibilityLabel={community.name ?? 'Community'}
       onPress={onPress}
       style={styles.touch}
+      testID="community-card"
     >
       <Row style={styles.card}>
         <View style={styles.thumb}>

@@ -22,6 +22,7 @@ export function FloorplanGroupCard({ group, onPress }: FloorplanGroupCardProps) 
       accessibilityLabel={`Floor plan ${group.title}`}
       onPress={onPress}
       style={styles.touch}
+      testID="floorplan-card"
     >
       <View style={styles.card}>
         <Row between style={styles.titleRow}>

@@ -1,11 +1,12 @@
 import type { MapLike, MapLoader } from './mapLike';
 
 /** Where the browser build serves the renderer's worker (copied from the package at install). */
-export const MAP_WORKER_PATH = '/maplibre-gl-worker.mjs';
+export const MAP_WORKER_PATH = '/maplibre-gl-worker.js';
 
-// The few rules the map needs; the renderer's full sheet would load with the first page.
+// The few rules the map needs (its box keeps the position the view gives it); the renderer's full
+// sheet would load with the first page.
 const MAP_CSS = `
-.maplibregl-map{position:relative;overflow:hidden;-webkit-tap-highlight-color:transparent}
+.maplibregl-map{overflow:hidden;-webkit-tap-highlight-color:transparent}
 .maplibregl-canvas{position:absolute;left:0;top:0}
 .maplibregl-canvas-container.maplibregl-interactive{cursor:grab}
 .maplibregl-ctrl-top-right{position:absolute;top:0;right:0;z-index:2;pointer-events:none}
@@ -49,5 +50,26 @@ export const loadMap: MapLoader = async (options) => {
       box.style.right = `${options.attribution.right}px`;
     }
   }
+  exposeForBrowserTests(map);
   return map as unknown as MapLike;
 };
+
+type RendererMap = InstanceType<typeof import('maplibre-gl').Map>;
+
+/** Browser tests read what the newest map drew, and where (as __map). */
+function exposeForBrowserTests(map: RendererMap) {
+  if (process.env.NODE_ENV === 'test') return;
+  (window as unknown as Record<string, unknown>).__map = {
+    loaded: () => map.loaded() && map.areTilesLoaded(),
+    rendered: (layers: string[]) =>
+      map
+        .queryRenderedFeatures({ layers: layers.filter((id) => map.getLayer(id) !== undefined) })
+        .map((feature) => ({ id: feature.id ?? null, layer: feature.layer.id })),
+    /** The page point of a [longitude, latitude], relative to the map's box. */
+    project: (at: [number, number]) => {
+      const point = map.project(at);
+      const box = map.getContainer().getBoundingClientRect();
+      return { x: box.left + point.x, y: box.top + point.y };
+    },
+  };
+}

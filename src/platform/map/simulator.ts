@@ -29,33 +29,40 @@ export type CameraCall =
 
 type Listener = (event: MapEventLike) => void;
 
+function asSpecFeature(feature: MapFeature) {
+  return {
+    type: (feature.geometry?.type ?? 'Unknown') as 'Point',
+    id: feature.id,
+    properties: feature.properties ?? {},
+  };
+}
+
+/** A filter made ready once, then asked per feature, as the renderer does. */
+export function compileFilter(
+  filter: FilterExpression | undefined,
+): (feature: MapFeature) => boolean {
+  if (!filter) return () => true;
+  const compiled = featureFilter(filter as FilterSpecification, 'filter');
+  return (feature) => compiled.filter({ zoom: 17 }, asSpecFeature(feature));
+}
+
 /** Whether `filter` lets the feature through, as the renderer decides it. */
 export function passesFilter(filter: FilterExpression | undefined, feature: MapFeature): boolean {
-  if (!filter) return true;
-  const compiled = featureFilter(filter as FilterSpecification, 'filter');
-  return compiled.filter(
-    { zoom: 17 },
-    {
-      type: (feature.geometry?.type ?? 'Unknown') as 'Point',
-      id: feature.id,
-      properties: feature.properties ?? {},
-    },
-  );
+  return compileFilter(filter)(feature);
+}
+
+/** A style value (literal or expression) made ready once, then worked out per feature. */
+export function compileStyle(value: unknown): (feature: MapFeature) => unknown {
+  if (!Array.isArray(value)) return () => value;
+  const parsed = expression.createExpression(value, 'style');
+  if (parsed.result !== 'success') throw new Error(`Bad expression: ${JSON.stringify(value)}`);
+  const compiled = parsed.value;
+  return (feature) => compiled.evaluate({ zoom: 17 }, asSpecFeature(feature));
 }
 
 /** A style value (literal or expression) worked out for one feature. */
 export function evaluateStyle(value: unknown, feature: MapFeature): unknown {
-  if (!Array.isArray(value)) return value;
-  const parsed = expression.createExpression(value, 'style');
-  if (parsed.result !== 'success') throw new Error(`Bad expression: ${JSON.stringify(value)}`);
-  return parsed.value.evaluate(
-    { zoom: 17 },
-    {
-      type: (feature.geometry?.type ?? 'Unknown') as 'Point',
-      id: feature.id,
-      properties: feature.properties ?? {},
-    },
-  );
+  return compileStyle(value)(feature);
 }
 
 export class SimulatedMap implements MapLike {

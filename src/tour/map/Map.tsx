@@ -169,6 +169,7 @@ export function Map({
       <View
         pointerEvents="box-none"
         style={[styles.banners, { top: completed ? 90 : PATHS_BAR_HEIGHT }]}
+        testID="map-banners"
       >
         {showCountdown ? (
           <CountdownBar closingTime={getClosingMilliseconds(countTo, useIST)} />

@@ -229,6 +229,21 @@ describe('MapScreen layers', () => {
   });
 });
 
+describe('MapScreen layout', () => {
+  it.each<[string, Partial<TourMap>, boolean, number]>([
+    ['a tour on its day', {}, true, 46],
+    ['a completed tour', { completedAt: '2026-06-17T23:00:00Z' }, false, 90],
+  ])('%s: key bar %p, banners from %p points', async (_label, overrides, keyBar, top) => {
+    jest.setSystemTime(at('11:00'));
+    await mount({ map: tourMap({ ...overrides, hasKeylessUnits: true }) });
+    expect(screen.queryByText('Legend') !== null).toBe(keyBar);
+    expect(screen.getByTestId('map-banners')).toHaveStyle({ top });
+    expect(screen.getByTestId('itinerary-strip')).toHaveStyle({
+      height: keyBar ? expect.any(Number) : 0,
+    });
+  });
+});
+
 describe('MapScreen selection', () => {
   it('moves to a tapped unit, then opens its details 300 ms later', async () => {
     const { sim, navigation } = await mount();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Feature, MapData } from '#/core/rules/tourMap';
-import type { MapFeature, MapFeatureCollection } from '#/platform/map';
+import type { MapFeature } from '#/platform/map';
 import { LineLayer, ShapeSource, SymbolLayer } from '#/platform/map';
 
 import {
@@ -13,6 +13,7 @@ import {
   MARKER_ICON,
   markerIconSize,
   SOURCE_IDS,
+  toShape,
   travelledSegmentColor,
   UNSEGMENTED_COLOR,
   WALKING_DASHES,
@@ -30,24 +31,6 @@ export interface MapShapesProps {
 }
 
 const LINE = { lineWidth: LINE_WIDTH, lineJoin: 'round', lineCap: 'round' } as const;
-
-/** The tour's features as the map's shape source takes them, with the originals by id. */
-export function toShape(features: readonly (Feature | null | undefined)[]) {
-  const byId = new Map<string, Feature>();
-  const shape: MapFeatureCollection = { type: 'FeatureCollection', features: [] };
-  for (const feature of features) {
-    if (!feature?.geometry) continue;
-    const id = feature.id ?? undefined;
-    if (id) byId.set(id, feature);
-    shape.features.push({
-      type: 'Feature',
-      ...(id ? { id } : {}),
-      geometry: { type: feature.geometry.type ?? '', coordinates: feature.geometry.coordinates },
-      properties: (feature.properties ?? {}) as Record<string, unknown>,
-    });
-  }
-  return { shape, byId };
-}
 
 function MarkerLayer({ activeMarkerId }: { activeMarkerId: string }) {
   const style = useMemo(

@@ -1,7 +1,7 @@
 import { MarkerType } from '#/core/api/enums';
 import type { SegmentData } from '#/core/rules/segments';
 import type { Feature, MarkerFeature, MarkerProperties, TourMap } from '#/core/rules/tourMap';
-import type { FilterExpression, Position, StyleValue } from '#/platform/map';
+import type { FilterExpression, MapFeatureCollection, Position, StyleValue } from '#/platform/map';
 import { ColorPalette } from '#/ui/ColorPalette';
 
 // The tour map's sources, layers, filters and camera rules: the same on phones and in the browser.
@@ -163,4 +163,22 @@ export function needsBluetooth(tourMap: TourMap | null | undefined): boolean {
       KEYLESS_STOP_TYPES.includes(props.markerType)
     );
   });
+}
+
+/** The tour's features as the map's shape source takes them, with the originals by id. */
+export function toShape(features: readonly (Feature | null | undefined)[]) {
+  const byId = new Map<string, Feature>();
+  const shape: MapFeatureCollection = { type: 'FeatureCollection', features: [] };
+  for (const feature of features) {
+    if (!feature?.geometry) continue;
+    const id = feature.id ?? undefined;
+    if (id) byId.set(id, feature);
+    shape.features.push({
+      type: 'Feature',
+      ...(id ? { id } : {}),
+      geometry: { type: feature.geometry.type ?? '', coordinates: feature.geometry.coordinates },
+      properties: (feature.properties ?? {}) as Record<string, unknown>,
+    });
+  }
+  return { shape, byId };
 }

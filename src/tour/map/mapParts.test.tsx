@@ -9,12 +9,15 @@ import { Modals } from '#/core/navigation/routes';
 import { PERMISSIONS, RESULTS } from '#/core/permissions';
 import { generateSegmentData } from '#/core/rules/segments';
 import type { TourMap } from '#/core/rules/tourMap';
+import { alertsSimulator } from '#/platform/alerts';
+import type { BluetoothState } from '#/platform/bluetooth';
 import { bluetoothSimulator } from '#/platform/bluetooth';
 import { permissionsSimulator } from '#/platform/permissions';
 import { LeasedUnitModal } from '#/tour/modals/LeasedUnitModal';
 
 import { CountdownBar } from './CountdownBar';
-import { BluetoothBanner, LocationServicesBanner } from './MapBanner';
+import { BluetoothBanner, handleBluetoothState, LocationServicesBanner } from './MapBanner';
+import { MapButtons } from './MapButtons';
 
 const navigation = () => ({
   navigate: jest.fn(),
@@ -147,5 +150,62 @@ describe('LeasedUnitModal', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(nav.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Tours' }, { pop: true });
     expect(nextStop()).toBe(0);
+  });
+});
+
+describe('handleBluetoothState', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    alertsSimulator.reset();
+  });
+
+  it.each<['android' | 'ios', BluetoothState, boolean]>([
+    ['android', 'PoweredOff', true],
+    ['android', 'PoweredOn', false],
+    ['ios', 'PoweredOff', false],
+  ])('on %s with the adapter %s shows the alert: %p', async (platform, state, alert) => {
+    Platform.OS = platform;
+    bluetoothSimulator.setState(state);
+    await expect(handleBluetoothState()).resolves.toBe(state);
+    expect(alertsSimulator.last()?.title === 'Please Enable Bluetooth').toBe(alert);
+    if (alert) {
+      alertsSimulator.press('Go to Settings');
+      expect(bluetoothSimulator.settingsOpened).toBe(1);
+    }
+  });
+});
+
+describe('MapButtons', () => {
+  function mount(props: Partial<ComponentProps<typeof MapButtons>>) {
+    render(
+      <StoreProvider store={memoryStore()}>
+        <MapButtons
+          handleCompassButtonPress={jest.fn()}
+          onLocationButtonPress={jest.fn()}
+          heading={0}
+          mapLoaded
+          notesCardHeight={0}
+          tourId="t-1"
+          {...props}
+        />
+      </StoreProvider>,
+    );
+  }
+
+  it.each([
+    [false, ['Compass', 'My location']],
+    [true, ['Compass', 'My location', 'Chat with us']],
+  ])('with chat %p shows %p', (hasChat, names) => {
+    mount({ hasChat });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
+  });
+
+  it('takes no presses before the map has loaded', () => {
+    const press = jest.fn();
+    mount({ mapLoaded: false, handleCompassButtonPress: press });
+    fireEvent.press(screen.getByRole('button', { name: 'Compass' }));
+    expect(press).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import type { SegmentData } from '#/core/rules/segments';
 import type { MarkerFeature, RouteFeature } from '#/core/rules/tourMap';
 
-import { NO_SEGMENTS, segmentsOf } from './useSegments';
+import { NO_SEGMENTS, segmentsOf } from './segments';
 
 const stop = (n: number) => ({ id: `m-${n}`, properties: {} }) as MarkerFeature;
 const path = (n: number, id = `r-${n}`) => ({ id, properties: { route: n } }) as RouteFeature;
