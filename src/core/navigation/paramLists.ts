@@ -3,8 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
 import type { GetApartmentQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
-import type { QuoteRouteParams, UnitRequestInput } from '#/explore/quote/types';
 import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
+import type { QuoteRouteParams, UnitRequestInput } from '#/explore/quote/types';
 
 import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
