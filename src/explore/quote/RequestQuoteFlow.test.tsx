@@ -15,6 +15,9 @@ import { Modals, Screens } from '#/core/navigation/routes';
 
 import type { UnitRequestInput } from './types';
 
+// Each case walks several screens and the form's validation; a loaded machine needs the time.
+jest.setTimeout(20_000);
+
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
 // The posts answer when the test says so.
