@@ -178,7 +178,11 @@ export type RequestQuoteParamList = {
 
 export type RescheduleParamList = {
   [Screens.RESCHEDULE]: { tourMap: TourMap; fromForceQuit?: boolean };
-  [Screens.RESCHEDULE_SUCCESS]: Record_ | undefined;
+  [Screens.RESCHEDULE_SUCCESS]: {
+    rescheduledTime: string;
+    tourMap: TourMap;
+    fromForceQuit: boolean;
+  };
 };
 
 export type IdVerifyParamList = {
@@ -235,7 +239,7 @@ export type ModalParamList = {
   [Modals.KASTLE_ERROR]: KeylessErrorParams | undefined;
   [Modals.ENABLE_BLUETOOTH_MODAL]: { promptNavigation?: () => void } | undefined;
   [Modals.GENERIC_ERROR_MODAL]: KeylessErrorParams | undefined;
-  [Modals.REFRESH_READER_ERROR]: undefined;
+  [Modals.REFRESH_READER_ERROR]: { error?: string } | undefined;
   [Modals.CLOSING_SOON]: { millisecondsLeft: number };
   [Modals.ENDING_SOON]: { millisecondsLeft: number };
   [Modals.CLOSING_NOW]: { tourMap: TourMap; isEnding?: boolean };

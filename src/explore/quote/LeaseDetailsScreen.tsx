@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screens } from '#/core/navigation/routes';
 import { now } from '#/core/rules/clock';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
-import { DatePickerModal } from '#/platform/datePicker';
+import { DatePickerDialog } from '#/platform/datePicker';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { Spacer } from '#/ui/layout';
 import { LineItem } from '#/ui/LineItem';
@@ -86,9 +86,9 @@ export function LeaseDetailsScreen({
           onPress={() => navigation.navigate(Screens.CONTACT_FORM, route.params)}
         />
       </View>
-      <DatePickerModal
+      <DatePickerDialog
         visible={picking}
-        date={pickerDate}
+        value={pickerDate}
         minimumDate={limits.minimumDate}
         maximumDate={limits.maximumDate}
         onConfirm={confirm}

@@ -107,10 +107,11 @@ describe('lease details', () => {
   it('limits the picker to the priced days, and a new day empties the term but keeps the rent', async () => {
     const { store } = await mount();
     await press(/Move In Date/);
-    expect(button('January 14, 2027')).toBeDisabled();
-    expect(button('January 15, 2027')).toBeEnabled();
-    await press('January 20, 2027');
-    await press('Confirm');
+    // The priced days begin on January 15.
+    expect(screen.queryByLabelText('January 14, 2027')).toBeNull();
+    expect(screen.getByLabelText('January 15, 2027')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('January 20, 2027'));
+    await settle();
     expect(quote(store)).toMatchObject({
       moveInDate: '2027-01-20T05:00:00.000Z',
       leaseTerm: '',

@@ -1,111 +1,81 @@
 import { DateTime } from 'luxon';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '#/ui/ColorPalette';
-import { Row, Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
-import { TextButton } from '#/ui/TextButton';
+import { MasterTouchable } from '#/ui/MasterTouchable';
 
-import type { DatePickerModalProps } from './types';
+import type { DatePickerDialogProps } from './types';
 
-export type { DatePickerModalProps } from './types';
+export type * from './types';
 
-// The browser and the tests have no date dialog: a small month calendar stands in, with the same
-// earliest and latest days. Like the phones' pickers it answers the day at noon.
+// A list of days stands in for the phone's calendar dialog in the browser and in tests.
+const MAX_DAYS = 400;
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-
-const dayOf = (date: Date): DateTime => DateTime.fromJSDate(date).startOf('day');
-
-export function DatePickerModal(props: DatePickerModalProps) {
-  // Each opening starts from the given day.
-  return props.visible ? <Calendar {...props} /> : null;
+/** The selectable days, from the earliest (or the opening date) to the latest. */
+export function pickerDays(value: Date, minimumDate?: Date, maximumDate?: Date): DateTime[] {
+  const first = DateTime.fromJSDate(minimumDate ?? value).startOf('day');
+  const last = maximumDate
+    ? DateTime.fromJSDate(maximumDate).startOf('day')
+    : first.plus({ days: 365 });
+  const days: DateTime[] = [];
+  for (let day = first; day <= last && days.length < MAX_DAYS; day = day.plus({ days: 1 })) {
+    days.push(day);
+  }
+  return days;
 }
 
-function Calendar({ date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const [picked, setPicked] = useState<DateTime>(() => dayOf(date));
-  const [month, setMonth] = useState<DateTime>(() => dayOf(date).startOf('month'));
-
-  const min = minimumDate ? dayOf(minimumDate) : null;
-  const max = maximumDate ? dayOf(maximumDate) : null;
-  const allowed = (day: DateTime) => (!min || day >= min) && (!max || day <= max);
-  const lead = month.weekday % 7;
-  const days: DateTime[] = Array.from({ length: month.daysInMonth ?? 30 }, (_, i) =>
-    month.plus({ days: i }),
+export function DatePickerDialog({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  if (!visible) return null;
+  const days = pickerDays(value, minimumDate, maximumDate);
+  const chosen = DateTime.fromJSDate(value).toISODate();
+  const start = Math.max(
+    days.findIndex((day) => day.toISODate() === chosen),
+    0,
   );
-  const cells: (DateTime | null)[] = [...Array.from({ length: lead }, () => null), ...days];
-
   return (
-    <View style={styles.backdrop} testID="date-picker">
-      <View style={styles.sheet}>
-        <Row between>
-          <TextButton text="‹" onPress={() => setMonth(month.minus({ months: 1 }))} />
-          <MasterText gothamBold>{month.toFormat('LLLL yyyy', { locale: 'en-US' })}</MasterText>
-          <TextButton text="›" onPress={() => setMonth(month.plus({ months: 1 }))} />
-        </Row>
-        <Spacer h={8} />
-        <View style={styles.grid}>
-          {WEEKDAYS.map((w, i) => (
-            <View key={`w${i}`} style={styles.cell}>
-              <MasterText sm mediumGray>
-                {w}
-              </MasterText>
-            </View>
-          ))}
-          {cells.map((day, i) => {
-            if (!day) return <View key={`e${i}`} style={styles.cell} />;
-            const enabled = allowed(day);
-            const selected = day.hasSame(picked, 'day');
-            return (
-              <Pressable
-                key={day.toISODate()}
-                accessibilityRole="button"
-                accessibilityLabel={day.toFormat('LLLL d, yyyy', { locale: 'en-US' })}
-                accessibilityState={{ disabled: !enabled, selected }}
-                disabled={!enabled}
-                onPress={() => setPicked(day)}
-                style={[styles.cell, selected && styles.selected]}
+    <Modal transparent visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="date-picker">
+          <FlatList
+            data={days}
+            initialScrollIndex={start}
+            getItemLayout={(_d, index) => ({ length: 44, offset: 44 * index, index })}
+            keyExtractor={(day) => day.toISODate() ?? ''}
+            renderItem={({ item }) => (
+              <MasterTouchable
+                accessibilityLabel={item.toFormat('LLLL d, yyyy', { locale: 'en-US' })}
+                onPress={() => onConfirm(item.toJSDate())}
+                style={styles.day}
               >
-                <MasterText sm white={selected} mediumGray={!enabled && !selected}>
-                  {String(day.day)}
+                <MasterText orange={item.toISODate() === chosen}>
+                  {item.toFormat('cccc, LLLL d, yyyy', { locale: 'en-US' })}
                 </MasterText>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Spacer h={8} />
-        <Row between>
-          <TextButton text="Cancel" gray onPress={onCancel} />
-          <TextButton
-            text="Confirm"
-            onPress={() => onConfirm(picked.set({ hour: 12 }).toJSDate())}
+              </MasterTouchable>
+            )}
           />
-        </Row>
+          <MasterButton clearOrange text="Cancel" onPress={onCancel} />
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    justifyContent: 'flex-end',
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  sheet: { backgroundColor: ColorPalette.white, padding: 16, paddingBottom: 32 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: `${100 / 7}%`,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 20,
-  },
-  selected: { backgroundColor: ColorPalette.orange },
+  card: { maxHeight: 420, borderRadius: 12, padding: 16, backgroundColor: ColorPalette.white },
+  day: { height: 44, justifyContent: 'center' },
 });

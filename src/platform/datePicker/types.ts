@@ -1,10 +1,9 @@
-export interface DatePickerModalProps {
+export interface DatePickerDialogProps {
   visible: boolean;
-  /** The day the picker opens on. */
-  date: Date;
+  /** The date the picker opens at. */
+  value: Date;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** The chosen day, at whatever time of day the platform's picker gives. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
