@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
-import type { GetApartmentQuery } from '#/core/api/generated/graphql';
+import type { GetApartmentQuery, GetScheduleTourInfoQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
+import type { QuoteRouteParams, UnitRequestInput } from '#/explore/quote/types';
 
 import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
@@ -145,29 +146,44 @@ type CommunityIdParams = { communityId: string };
 
 export type ModelTourParamList = {
   [Screens.MODEL_TOUR_INSTRUCTIONS]: CommunityIdParams;
-  [Screens.MODEL_TOUR_FORM]: Record_ | undefined;
-  [Screens.MODEL_TOUR_SUCCESS]: Record_ | undefined;
+  [Screens.MODEL_TOUR_FORM]: CommunityIdParams;
+  [Screens.MODEL_TOUR_SUCCESS]: undefined;
 };
 
 export type AmenityTourParamList = {
   [Screens.AMENITY_TOUR_INSTRUCTIONS]: CommunityIdParams;
-  [Screens.AMENITY_TOUR_FORM]: Record_ | undefined;
-  [Screens.AMENITY_TOUR_SUCCESS]: Record_ | undefined;
+  [Screens.AMENITY_TOUR_FORM]: CommunityIdParams;
+  [Screens.AMENITY_TOUR_SUCCESS]: undefined;
 };
 
 export type ScheduleParamList = {
   [Screens.SCHEDULE_PART_1]: { communityId: string; communityName?: string | null };
-  [Screens.SCHEDULE_PART_2]: Record_ | undefined;
-  [Screens.SCHEDULE_SUCCESS]: Record_ | undefined;
+  [Screens.SCHEDULE_PART_2]: {
+    communityId: string;
+    communityName?: string | null;
+    scheduleInfo?: GetScheduleTourInfoQuery['community'];
+    /** The message of the schedule query's failure. */
+    slotError?: string;
+  };
+  [Screens.SCHEDULE_SUCCESS]: {
+    communityId: string;
+    communityName?: string | null;
+    scheduledTime: string;
+  };
 };
 
 export type RequestQuoteParamList = {
-  [Screens.LEASE_DETAILS]: Record_ | undefined;
-  [Screens.LEASE_TERMS]: Record_ | undefined;
-  [Screens.CONTACT_FORM]: Record_ | undefined;
-  [Screens.SUBMIT_LOADING]: Record_ | undefined;
-  [Screens.SUBMIT_SUCCESS]: Record_ | undefined;
-  [Screens.WEBVIEW]: Record_ | undefined;
+  [Screens.LEASE_DETAILS]: QuoteRouteParams;
+  [Screens.LEASE_TERMS]: QuoteRouteParams;
+  [Screens.CONTACT_FORM]: QuoteRouteParams;
+  [Screens.SUBMIT_LOADING]: { input: UnitRequestInput; buildingUnit: string; communityId: string };
+  [Screens.SUBMIT_SUCCESS]: {
+    uri: string;
+    buildingUnit: string;
+    communityId: string;
+    communityName: string;
+  };
+  [Screens.WEBVIEW]: { uri: string; buildingUnit: string };
 };
 
 export type RescheduleParamList = {
