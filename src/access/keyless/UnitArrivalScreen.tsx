@@ -130,6 +130,7 @@ export function UnitArrivalScreen({
       break;
   }
 
+  const showsBar = lockState !== LOCK_STATE.ARRIVED && lockState !== LOCK_STATE.NON_KEYLESS;
   return (
     <LockScreenLayout
       framed={lockState !== LOCK_STATE.NON_KEYLESS}
@@ -140,7 +141,7 @@ export function UnitArrivalScreen({
           <AnimatingLockContainer lockState={lockState} />
         )
       }
-      showBar={lockState !== LOCK_STATE.ARRIVED && lockState !== LOCK_STATE.NON_KEYLESS}
+      showBar={showsBar}
       progress={flow.progress}
       title={prompt.title}
       body={prompt.body}

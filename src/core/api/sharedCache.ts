@@ -83,7 +83,9 @@ export function createResettableStorage(storage: CacheStorage): ResettableStorag
         writeMetadata: (json) => {
           void serial(() => (current() ? storage.writeMetadata?.(json) : undefined), undefined);
         },
-        onOnline: (callback) => storage.onOnline?.(() => current() && callback()),
+        onOnline: (callback) => {
+          storage.onOnline?.(() => current() && callback());
+        },
       };
     },
     reset() {
