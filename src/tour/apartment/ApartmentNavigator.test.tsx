@@ -171,7 +171,7 @@ describe('apartment modal', () => {
   it('asks for the unit again when the app comes back to the foreground, not when it leaves', async () => {
     const changes: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      changes.push(listener as (state: AppStateStatus) => void);
+      changes.push(listener);
       return { remove: jest.fn() };
     });
     const { open, asked } = await mount(touringStore());
