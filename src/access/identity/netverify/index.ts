@@ -248,7 +248,7 @@ export const netverifySimulator = {
     transport = next;
   },
   /** The vendor's credential the back end's callback asks for; the hand-off sends it. */
-  setCallbackCredential(credential: string | null): void {
+  setCallbackCredential: (credential: string | null): void => {
     handoffHeaders = credential ? { authorization: `Bearer ${credential}` } : {};
   },
   reset(): void {
