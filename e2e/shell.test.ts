@@ -76,7 +76,7 @@ describe('app shell', () => {
     await page.goto(`${origin}/`);
 
     await tab(page, 'Tours').waitFor(WAIT);
-    await page.getByText('ToursLandingScreen').waitFor(WAIT);
+    await page.getByTestId('tours-landing').waitFor(WAIT);
     await settle(page);
     assert.equal(await selectedTab(page), 'Tours');
     assert.equal(
@@ -116,7 +116,7 @@ describe('app shell', () => {
     await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
     await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
     await page.getByText('Floor Plans').waitFor(WAIT);
-    await page.getByLabel('Contact us').first().click();
+    await page.getByLabel('Contact us').last().click();
     await page.getByText('ContactModal').waitFor(WAIT);
     await settle(page);
     await app.shot(page, 'shell-05-contact-modal');
@@ -127,7 +127,7 @@ describe('app shell', () => {
     await app.shot(page, 'shell-06-modal-closed');
 
     // Reopened, then the page reloaded on the modal's address: the modal is back, the app beneath.
-    await page.getByLabel('Contact us').first().click();
+    await page.getByLabel('Contact us').last().click();
     await page.getByText('ContactModal').waitFor(WAIT);
     const deep = page.url();
     assert.match(new URL(deep).pathname, /CONTACT/);

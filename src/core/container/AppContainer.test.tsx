@@ -60,7 +60,7 @@ describe('AppContainer', () => {
     const store = memoryStore();
     signedIn(store);
     const client = mount(store);
-    expect(await screen.findByText('ToursLandingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('tours-landing')).toBeTruthy();
 
     act(() => void client.emit('CheckAppVersion', {}));
     expect(screen.queryByTestId('update-version-screen')).toBeNull();
@@ -79,20 +79,18 @@ describe('AppContainer', () => {
     const store = memoryStore();
     signedIn(store);
     mount(store);
-    await screen.findByText('ToursLandingScreen');
-    expect(recordedScreenViews()).toEqual([Screens.TOURS_LANDING]);
+    await screen.findByTestId('tours-landing');
+    // The landing logs its own page view when it shows no tours; the container logs routes.
+    const routeViews = () => recordedScreenViews().filter((name) => name !== 'no_tours');
+    expect(routeViews()).toEqual([Screens.TOURS_LANDING]);
     expect(store.getState().session.modalDismissRoute).toBe('TabNavigator');
 
     fireEvent.press(screen.getByText('Explore'));
     await screen.findByText('REGIONS');
     fireEvent.press(screen.getByText('Explore'));
     fireEvent.press(screen.getByText('Tours'));
-    await screen.findByText('ToursLandingScreen');
-    expect(recordedScreenViews()).toEqual([
-      Screens.TOURS_LANDING,
-      Screens.REGIONS,
-      Screens.TOURS_LANDING,
-    ]);
+    await screen.findByTestId('tours-landing');
+    expect(routeViews()).toEqual([Screens.TOURS_LANDING, Screens.REGIONS, Screens.TOURS_LANDING]);
     expect(store.getState().contact.tab).toBe('Tours');
     expect(store.getState().session.cardModalVisible).toBe(false);
   });
@@ -109,7 +107,7 @@ describe('AppContainer', () => {
       const store = memoryStore();
       signedIn(store, [pastMap('t1', { extendedAt: null })]);
       const client = mount(store);
-      await screen.findByText('ToursScreen');
+      await screen.findByTestId('tours-list');
 
       // A change without extension: applied, nothing opens.
       act(() => {
@@ -148,7 +146,7 @@ describe('AppContainer', () => {
         .getActions()
         .user.setAuth({ accessToken: 'old', expiresIn: 1, expiresAt: Date.now() - 1 });
       const client = mount(store);
-      await screen.findByText('ToursLandingScreen');
+      await screen.findByTestId('tours-landing');
       expect(client.operations.some((o) => o.kind === 'subscription')).toBe(false);
     });
   });
@@ -158,7 +156,7 @@ describe('AppContainer', () => {
       const store = memoryStore();
       signedIn(store, [pastMap('t1')]);
       mount(store);
-      await screen.findByText('ToursScreen');
+      await screen.findByTestId('tours-list');
       act(() => linkSimulator.open('ambleon://tour/t1'));
       expect(await screen.findByText('TOUR SUMMARY')).toBeTruthy();
       expect(recordedScreenViews().at(-1)).toBe(Screens.SUMMARY);
@@ -172,7 +170,7 @@ describe('AppContainer', () => {
       const store = memoryStore();
       signedIn(store, [pastMap('t1')]);
       const client = mount(store);
-      await screen.findByText('ToursScreen');
+      await screen.findByTestId('tours-list');
       act(() => linkSimulator.open(url));
       await act(async () => undefined);
       expect(recordedScreenViews()).toEqual([Screens.TOURS]);
@@ -205,7 +203,7 @@ describe('AppContainer', () => {
       const store = memoryStore();
       signedIn(store);
       const client = mount(store);
-      await screen.findByText('ToursLandingScreen');
+      await screen.findByTestId('tours-landing');
 
       act(() => linkSimulator.open('ambleon://walk-in/c1'));
       await act(async () => undefined);
@@ -232,7 +230,7 @@ describe('AppContainer', () => {
       const store = memoryStore();
       signedIn(store);
       const client = mount(store);
-      await screen.findByText('ToursLandingScreen');
+      await screen.findByTestId('tours-landing');
       act(() => linkSimulator.open('ambleon://walk-in/c5'));
       await act(async () => undefined);
       const week = Array.from({ length: 7 }, () => day);
@@ -253,7 +251,7 @@ describe('AppContainer', () => {
       const store = memoryStore();
       signedIn(store);
       const client = mount(store);
-      await screen.findByText('ToursLandingScreen');
+      await screen.findByTestId('tours-landing');
       act(() => linkSimulator.open('ambleon://amenity/c3'));
       await act(async () => undefined);
       act(() => void client.emit('GetCommunityHours', hours('c3', OPEN)));

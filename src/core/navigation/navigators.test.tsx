@@ -62,7 +62,7 @@ describe('RootNavigator', () => {
   it('a notification tap closes the modal, selects Tours and pops its stack', async () => {
     const store = signedInWithPastTour();
     const ref = mount(store);
-    await screen.findByText('ToursScreen');
+    await screen.findByTestId('tours-list');
     act(() => {
       ref.navigate(TAB_NAVIGATOR, {
         screen: Tabs.TOURS,
@@ -86,20 +86,20 @@ describe('RootNavigator', () => {
   it('returns the Tours stack to the landing alone after sign-out', async () => {
     const store = signedInWithPastTour();
     const ref = mount(store);
-    await screen.findByText('ToursScreen');
+    await screen.findByTestId('tours-list');
     expect(toursStack(ref)?.routes.map((r) => r.name)).toEqual([Screens.TOURS]);
 
     act(() => store.getActions().user.logout());
     advance(500);
 
-    expect(await screen.findByText('ToursLandingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('tours-landing')).toBeTruthy();
     expect(toursStack(ref)?.routes.map((r) => r.name)).toEqual([Screens.TOURS_LANDING]);
   });
 
   it('shows the introduction inside the Settings stack with its own header', async () => {
     const store = signedInWithPastTour();
     const ref = mount(store);
-    await screen.findByText('ToursScreen');
+    await screen.findByTestId('tours-list');
     act(() =>
       ref.navigate(TAB_NAVIGATOR, {
         screen: Tabs.SETTINGS,
@@ -115,7 +115,7 @@ describe('RootNavigator', () => {
   it('scales the tabs behind a card modal only', async () => {
     const store = signedInWithPastTour();
     mount(store);
-    await screen.findByText('ToursScreen');
+    await screen.findByTestId('tours-list');
     const wrapper = () => screen.getByTestId('scaling-wrapper', { includeHiddenElements: true });
     act(() => store.getActions().session.setCardModalVisible(true));
     advance(1000);
@@ -141,7 +141,7 @@ describe('route registration', () => {
 
   it('the root tree holds the tabs, both after-hours screens, every modal and the welcome pair', async () => {
     const ref = mountTree(<RootNavigator />, signedInWithPastTour());
-    await screen.findByText('ToursScreen');
+    await screen.findByTestId('tours-list');
     expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(
       [
         TAB_NAVIGATOR,

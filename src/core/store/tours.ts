@@ -36,6 +36,8 @@ export type ActiveTour = {
   notes: string;
   isClosingSoon: boolean;
   isEndingSoon: boolean;
+  /** The tour map's extension this record was last built for, so an update applies once. */
+  extendedAt?: string | null;
 };
 
 /** The device's last map position, as the tour map reports it. */
@@ -55,6 +57,7 @@ export type StartTourPayload = {
   tourId: string;
   communityName: string;
   segmentData: SegmentData | null;
+  extendedAt?: string | null;
 };
 
 export type UpdateTourPayload = StartTourPayload &
@@ -246,7 +249,7 @@ export const toursModel: ToursModel = {
     state.maps[index] = { ...state.maps[index], ...update };
   }),
 
-  startTour: action((state, { tourId, communityName, segmentData }) => {
+  startTour: action((state, { tourId, communityName, segmentData, extendedAt }) => {
     const previous = state.active[tourId]?.isEndingSoon;
     state.active[tourId] = {
       communityName,
@@ -259,6 +262,7 @@ export const toursModel: ToursModel = {
       notes: '',
       isClosingSoon: false,
       isEndingSoon: typeof previous === 'boolean' ? previous : false,
+      ...(extendedAt ? { extendedAt } : {}),
     };
   }),
   updateTour: action((state, payload) => {
@@ -276,6 +280,11 @@ export const toursModel: ToursModel = {
       notes: payload.notes,
       isClosingSoon: false,
       isEndingSoon: payload.isEndingSoon,
+      ...(payload.extendedAt !== undefined
+        ? { extendedAt: payload.extendedAt }
+        : record.extendedAt !== undefined
+          ? { extendedAt: record.extendedAt }
+          : {}),
     };
   }),
   setArrivalTime: action((state, { tourId, uniqueId }) => {
