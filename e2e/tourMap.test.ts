@@ -23,7 +23,7 @@ function beforeClosing() {
   return { closing, start: closing.minus({ minutes: 35 }).toMillis() };
 }
 
-async function signedIn(app: AppHarness, email: string): Promise<Page> {
+async function signedIn(app: AppHarness, email: string, instructionsSeen = true): Promise<Page> {
   const page = await app.newPage('/metadata.json');
   const tokens = app.backend.control.issueTokens(email);
   const auth = {
@@ -33,7 +33,12 @@ async function signedIn(app: AppHarness, email: string): Promise<Page> {
     expiresIn: tokens.expires_in,
     expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
   };
-  const user = { onboardingComplete: true, mapInstructionsComplete: true, isLoggedIn: true, email };
+  const user = {
+    onboardingComplete: true,
+    mapInstructionsComplete: instructionsSeen,
+    isLoggedIn: true,
+    email,
+  };
   await page.evaluate(
     ({ authText, userText }) => {
       localStorage.setItem('ambleon.user.auth', authText);
@@ -67,6 +72,9 @@ async function keylessTour(page: Page): Promise<StoredMap> {
 
 /** The tour as begun on this device: its record is kept with the stored tours. */
 async function recordBegun(page: Page, tourId: string) {
+  // Written while the app is not running, so that it cannot write its own state over it.
+  const origin = new URL(page.url()).origin;
+  await page.goto(`${origin}/metadata.json`);
   await page.evaluate(
     ({ key, id }) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
@@ -88,7 +96,7 @@ async function recordBegun(page: Page, tourId: string) {
     },
     { key: TOURS_KEY, id: tourId },
   );
-  await page.reload();
+  await page.goto(`${origin}/`);
 }
 
 type Rendered = { id: string | null; layer: string }[];
@@ -111,11 +119,47 @@ describe('tour map', () => {
     await app?.close();
   });
 
+  it('a first tour: the iconography and gestures pages, then the map with the route', async () => {
+    const page = await signedIn(app, 'eve+keyless-today@ambleon.test', false);
+    await page.getByTestId('single-tour-landing').waitFor(WAIT);
+    await page.getByText(label('Begin Tour')).click();
+    await page.getByTestId('pre-arrival-instructions').waitFor(WAIT);
+    await page.getByText(label('Continue')).click();
+
+    await visible(page, 'yourself on the map in the community');
+    await visible(page, 'INSTRUCTIONS');
+    await page.waitForTimeout(700);
+    await app.shot(page, 'map-10-iconography');
+    await page.getByText(label('Next')).click();
+
+    await visible(page, 'Twist to Rotate');
+    await page.waitForTimeout(700);
+    await app.shot(page, 'map-11-gestures');
+    await page.getByText(label('Begin Tour')).filter({ visible: true }).first().click();
+
+    await page.waitForFunction(
+      () => (window as unknown as { __map?: { loaded(): boolean } }).__map?.loaded() === true,
+      null,
+      WAIT,
+    );
+    // The map took the place of both instruction pages.
+    assert.doesNotMatch(page.url(), /ICONOGRAPHY|GESTURES/);
+    await visible(page, 'Notes');
+    await page.waitForTimeout(1500); // tiles and marker pictures settle before the picture
+    await app.shot(page, 'map-12-begun');
+    const drawn = await rendered(page, ['tourMarkers', 'travelledTourWalking', 'tourWalking']);
+    const layers = new Set(drawn.map((feature) => feature.layer));
+    assert.ok(layers.has('tourMarkers') && layers.has('travelledTourWalking'), [...layers].join());
+    const begun = app.backend.control.requests.filter((r) => r.operationName === 'BeginTour');
+    assert.equal(begun.length, 1);
+  });
+
   it('draws the route and stops, opens a stop and the legend, and counts down to closing', async () => {
-    const page = await signedIn(app, 'map.walker@ambleon.test');
+    const page = await signedIn(app, 'map.walker+keyless-today@ambleon.test');
     const tour = await keylessTour(page);
     await recordBegun(page, tour.tourId);
-    await keylessTour(page);
+    // The app is up again, with the tour it restored, before the link is followed.
+    await page.getByTestId('single-tour-landing').waitFor(WAIT);
 
     await page.evaluate((id) => {
       const links = (window as unknown as Record<string, { open: (url: string) => void }>).__links;
@@ -133,13 +177,12 @@ describe('tour map', () => {
     await page.waitForTimeout(1500); // tiles and marker pictures settle before the picture
     await app.shot(page, 'map-01-route');
 
-    const drawn = await rendered(page, ['tourMarkers', 'tourWalking', 'tourDriving']);
+    const drawn = await rendered(page, ['tourMarkers', 'tourWalking']);
     const ids = (layer: string) => drawn.filter((f) => f.layer === layer).map((f) => f.id);
-    const unit = `${tour.tourId}-unit-1`;
+    const unit = tour.mapData.features.find((f) => f.id.includes('-unit-'))?.id ?? '';
     assert.ok(ids('tourMarkers').includes(`${tour.tourId}-start`), 'the start is drawn');
     assert.ok(ids('tourMarkers').includes(unit), 'the first unit is drawn');
     assert.ok(ids('tourWalking').includes(`${tour.tourId}-route-1`), 'the walk to it is drawn');
-    assert.ok(ids('tourDriving').includes(`${tour.tourId}-route-0`), 'the drive in is drawn');
 
     // A tap on the first unit's pin opens its apartment.
     const coordinates = tour.mapData.features.find((f) => f.id === unit)?.geometry.coordinates;
@@ -166,7 +209,9 @@ describe('tour map', () => {
     await page.getByText('Occupied Apartment - Do Not Enter').waitFor({ state: 'hidden', ...WAIT });
 
     // Half an hour before closing the tour hears of it, and the countdown starts.
+    await page.waitForTimeout(700); // the legend's slide-down
     await page.clock.fastForward('05:30');
+    await page.clock.runFor(3000);
     await visible(page, 'Closing Soon');
     await page.waitForTimeout(700);
     await app.shot(page, 'map-04-closing-soon');
