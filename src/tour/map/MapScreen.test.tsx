@@ -300,6 +300,17 @@ describe('MapScreen selection', () => {
     expect(navigatedTo(navigation)).not.toContain(Modals.APARTMENT);
   });
 
+  it('a tap over a marker and a line picks the marker; over a line alone it clears', async () => {
+    const { sim, navigation } = await mount();
+    act(() => sim.tap(['route-1', 'unit-a']));
+    act(() => sim.tap(['route-1']));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sim.styleFor('tourMarkers', 'icon-size', 'unit-a')).toBe(1);
+    expect(navigatedTo(navigation)).not.toContain(Modals.APARTMENT);
+    act(() => sim.tap(['route-2', 'unit-b']));
+    expect(sim.styleFor('tourMarkers', 'icon-size', 'unit-b')).toBe(1.3);
+  });
+
   it('opens the leased-unit card, without a tour id, for a leased marker', async () => {
     const { sim, navigation } = await mount();
     act(() => sim.tap(['leased']));
