@@ -146,14 +146,14 @@ type CommunityIdParams = { communityId: string };
 
 export type ModelTourParamList = {
   [Screens.MODEL_TOUR_INSTRUCTIONS]: CommunityIdParams;
-  [Screens.MODEL_TOUR_FORM]: Record_ | undefined;
-  [Screens.MODEL_TOUR_SUCCESS]: Record_ | undefined;
+  [Screens.MODEL_TOUR_FORM]: CommunityIdParams;
+  [Screens.MODEL_TOUR_SUCCESS]: undefined;
 };
 
 export type AmenityTourParamList = {
   [Screens.AMENITY_TOUR_INSTRUCTIONS]: CommunityIdParams;
-  [Screens.AMENITY_TOUR_FORM]: Record_ | undefined;
-  [Screens.AMENITY_TOUR_SUCCESS]: Record_ | undefined;
+  [Screens.AMENITY_TOUR_FORM]: CommunityIdParams;
+  [Screens.AMENITY_TOUR_SUCCESS]: undefined;
 };
 
 export type ScheduleParamList = {
