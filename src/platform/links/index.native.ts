@@ -40,3 +40,14 @@ export async function openUrl(url: string | null | undefined): Promise<boolean> 
   if (checked === null) return false;
   return urlOpener.open(checked);
 }
+
+/** Whether the system has an app for the URL (iOS asks the declared schemes); false when refused. */
+export async function canOpenUrl(url: string | null | undefined): Promise<boolean> {
+  const checked = checkOpenableUrl(url);
+  if (checked === null) return false;
+  try {
+    return await Linking.canOpenURL(checked);
+  } catch {
+    return false;
+  }
+}
