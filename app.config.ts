@@ -41,6 +41,7 @@ const SETTING_NAMES = [
   'APPTENTIVE_ANDROID_KEY',
   'APPTENTIVE_ANDROID_SIGNATURE',
   'LINK_HOSTS',
+  'KASTLE_SUPPORT_EMAIL',
   'LEGAL_NOTICE_LINE_1',
   'LEGAL_NOTICE_LINE_2',
 ] as const;
@@ -48,8 +49,9 @@ const SETTING_NAMES = [
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string | boolean> {
   const extra: Record<string, string | boolean> = {};
   for (const name of SETTING_NAMES) {
-    const value = env[name];
-    if (value !== undefined && value !== '') extra[name] = value;
+    // Expo's own typings widen the environment's values to `any`.
+    const value: unknown = env[name];
+    if (typeof value === 'string' && value !== '') extra[name] = value;
   }
   // Honoured by development builds only.
   extra.isMockingKeylessAccess = env.IS_MOCKING_KEYLESS_ACCESS === 'true';

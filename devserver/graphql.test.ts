@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 import { type Client, createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
@@ -49,7 +49,7 @@ describe('every operation of the app', () => {
       phoneNumber: '5555550100',
     };
 
-    const runs: [string, unknown, Record<string, unknown>][] = [
+    const runs: [string, DocumentNode, Record<string, unknown>][] = [
       ['GetTourMaps', ops.GetTourMapsDocument, {}],
       ['BeginTour', ops.BeginTourDocument, { tourId }],
       [
@@ -121,12 +121,7 @@ describe('every operation of the app', () => {
       ['CheckAppVersion', ops.CheckAppVersionDocument, { version: '1.23.2' }],
     ];
     for (const [name, document, variables] of runs) {
-      const reply = await graphql(
-        server.url,
-        document as ops.GetRegionsQuery & never,
-        variables,
-        token,
-      );
+      const reply = await graphql(server.url, document, variables, token);
       expect({ name, status: reply.status, errors: reply.body.errors }).toEqual({
         name,
         status: 200,
@@ -286,7 +281,7 @@ describe('fault switches', () => {
 describe('subscriptions', () => {
   const clients: Client[] = [];
   afterEach(async () => {
-    await Promise.all(clients.splice(0).map((c) => c.dispose()));
+    await Promise.all(clients.splice(0).map(async (c) => c.dispose()));
   });
 
   function connect(authorization: () => string | undefined, retries = 0) {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { GraphQLError, Kind, parse, validate } from 'graphql';
+import { GraphQLError, type GraphQLSchema, Kind, parse, validate } from 'graphql';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga } from 'graphql-yoga';
 import { type WebSocket, WebSocketServer } from 'ws';
@@ -327,7 +327,7 @@ export async function startDevServer(
   async function handleControl(path: string, req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', baseUrl);
     const body = req.method === 'POST' ? fieldsOf(await readBody(req), 'application/json') : {};
-    const str = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
+    const str = (name: string) => (typeof body[name] === 'string' ? body[name] : '');
     switch (`${req.method} ${path}`) {
       case 'POST /__control/fail': {
         const ok = faults.add(body);
@@ -352,7 +352,7 @@ export async function startDevServer(
         return send(res, 200, { ok: true });
       case 'POST /__control/publish/tour-updated': {
         const { tourId, ...changes } = body;
-        const ok = control.publishTourUpdate(String(tourId ?? ''), changes as Partial<TourRecord>);
+        const ok = control.publishTourUpdate(typeof tourId === 'string' ? tourId : '', changes);
         return send(res, ok ? 200 : 404, { ok });
       }
       case 'POST /__control/scenario': {
@@ -488,9 +488,12 @@ export async function startDevServer(
           ctx.extra.socket.terminate();
           return [new GraphQLError('Socket dropped')];
         }
-        const { schema, execute, subscribe, contextFactory } = yoga.getEnveloped({
+        // Envelop leaves the schema untyped; it is the one built above.
+        const enveloped = yoga.getEnveloped({
           ctx: contextFor(socketEmail.get(ctx.extra.socket) ?? null),
         });
+        const { execute, subscribe, contextFactory } = enveloped;
+        const schema = enveloped.schema as GraphQLSchema;
         let document;
         try {
           document = parse(payload.query);

@@ -19,7 +19,7 @@ async function main() {
     console.info(`[devserver] test account ${email}, password for this run: ${password}`);
   }
   const stop = () => {
-    server.close().finally(() => process.exit(0));
+    void server.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -60,7 +60,7 @@ export function nodeFetch(
             url: url.toString(),
             headers: { get, has: (name) => get(name) !== null },
             text: async () => text,
-            json: async () => JSON.parse(text),
+            json: async (): Promise<unknown> => JSON.parse(text) as unknown,
           });
         });
       },

@@ -301,7 +301,9 @@ function jsonLiteral(ast: ValueNode): unknown {
       return Object.fromEntries(ast.fields.map((f) => [f.name.value, jsonLiteral(f.value)]));
     case Kind.LIST:
       return ast.values.map(jsonLiteral);
-    default:
+    case Kind.ENUM:
+    case Kind.NULL:
+    case Kind.VARIABLE:
       return null;
   }
 }

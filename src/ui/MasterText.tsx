@@ -114,7 +114,7 @@ export function MasterText(props: MasterTextProps) {
   list.push(style);
 
   return (
-    <Text {...(rest as TextProps)} style={list}>
+    <Text {...rest} style={list}>
       {children}
     </Text>
   );

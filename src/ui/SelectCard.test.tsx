@@ -88,10 +88,6 @@ describe('SelectCard slide', () => {
 });
 
 describe('SelectCard choosing', () => {
-  // The option list batches its updates on timers: held back, none can land after a test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('closes once on display and again only when the chosen id changes', () => {
     const onClose = jest.fn();
     const { rerender } = render(sheet({ onClose, isOpen: true, selectedId: 'DOG' }));

@@ -128,15 +128,15 @@ describe('ID-verification flow', () => {
     advance(1000);
     const list = screen.getByTestId('disclosure-list');
     const scrollTo = (y: number) =>
-      act(() =>
+      act(() => {
         list.props.onScroll({
           nativeEvent: {
             contentOffset: { x: 0, y },
             layoutMeasurement: { width: 390, height: 600 },
             contentSize: { width: 390, height: 2000 },
           },
-        }),
-      );
+        });
+      });
     scrollTo(1369);
     expect(button('Agree and Continue')).toBeDisabled();
     scrollTo(1370);

@@ -97,7 +97,7 @@ export function subscribeToIdResult(
     ...settings,
   });
   const subscription = pipe(
-    client.subscription(IdVerifyDocument, {}),
+    client.subscription<IdVerifySubscription>(IdVerifyDocument, {}),
     subscribe((result) => applyIdResult(result.data, handlers)),
   );
   let ended = false;

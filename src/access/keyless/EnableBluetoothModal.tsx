@@ -1,6 +1,39 @@
-// placeholder until built
-import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function EnableBluetoothModal() {
-  return <PlaceholderScreen name="EnableBluetoothModal" modal />;
+import type { RootStackParamList } from '#/core/navigation/paramLists';
+import type { Modals } from '#/core/navigation/routes';
+import { bluetooth } from '#/platform/bluetooth';
+import { MasterText } from '#/ui/MasterText';
+import { ModalWrapper } from '#/ui/ModalWrapper';
+
+import { KEYLESS_LOCK_STRINGS } from './keylessStrings';
+
+const TEXTS = KEYLESS_LOCK_STRINGS.enableBluetooth;
+
+/** Asks for Bluetooth before a keyless stop; "Close" lets the arrival go on either way. */
+export function EnableBluetoothModal({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, typeof Modals.ENABLE_BLUETOOTH_MODAL>) {
+  const promptNavigation = route.params?.promptNavigation;
+  // Android: the device settings; iOS: the Bluetooth settings (the port knows which).
+  const enable = () => {
+    bluetooth.openSettings().catch(() => undefined);
+  };
+  const close = () => {
+    navigation.goBack();
+    promptNavigation?.();
+  };
+  return (
+    <ModalWrapper
+      aboveTitleSpacing={10}
+      aboveButtonSpacing={48}
+      buttons={{
+        primary: { text: TEXTS.buttonText, preventDismiss: true, onPress: enable },
+        secondary: { text: 'Close', preventDismiss: true, onPress: close },
+      }}
+    >
+      <MasterText center>{TEXTS.modalText}</MasterText>
+    </ModalWrapper>
+  );
 }

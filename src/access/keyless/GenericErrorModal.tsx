@@ -1,6 +1,21 @@
-// placeholder until built
-import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function GenericErrorModal() {
-  return <PlaceholderScreen name="GenericErrorModal" modal />;
+import type { RootStackParamList } from '#/core/navigation/paramLists';
+import { Modals } from '#/core/navigation/routes';
+
+import { ErrorModal } from './ErrorModal';
+
+/** A general error with its own title, and the way out to the leasing office. */
+export function GenericErrorModal({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, typeof Modals.GENERIC_ERROR_MODAL>) {
+  return (
+    <ErrorModal
+      title={route.params?.title}
+      subHeader={route.params?.subHeader}
+      error={route.params?.error}
+      onContact={() => navigation.navigate(Modals.CONTACT)}
+    />
+  );
 }

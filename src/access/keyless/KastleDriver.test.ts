@@ -56,7 +56,7 @@ type Setup = {
   looking?: boolean;
 };
 
-let running: KastleDriver[] = [];
+const running: KastleDriver[] = [];
 
 function setup({
   registered = true,

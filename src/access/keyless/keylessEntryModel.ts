@@ -9,6 +9,7 @@ import { crashReporter } from '#/platform/crashReporter';
 
 import type { AccessStatus, KeylessReader, ReaderError } from './keylessCodes';
 import { ACCESS_STATUS } from './keylessCodes';
+import { saveKeylessPreferences } from './keylessPreferences';
 import { keylessSdk } from './sdk';
 import { readPreferences } from './sdk/parse';
 import type { KSAppPreferences, KSBLEReaderModel, KSError } from './sdk/types';
@@ -420,20 +421,7 @@ export const keylessEntryModel: KeylessEntryModel = {
         const data = readPreferences(result.data);
         if (!data) return;
         actions.setUserPreferences(data);
-        await keylessSdk.kastleService.saveUserSetting({
-          isSoundEnable: false,
-          isVibrateEnable: data.isVibrateEnable === true,
-          isMorningNotificationEnable: data.isMorningNotificationEnable === true,
-          unlockDistance: keylessSdk.platform === 'android' ? -1 : 0,
-        });
-        await keylessSdk.kastleService.saveAdvanceSetting({
-          modeOfOperation: 4,
-          workingDaysList: data.workingDaysList ?? [],
-          officeStartHour: '0',
-          officeStartMinute: '0',
-          officeEndHour: '18',
-          officeEndMinute: '0',
-        });
+        await saveKeylessPreferences(keylessSdk, data);
       } catch (error) {
         crashReporter.captureException(error, {
           level: 'error',

@@ -21,7 +21,7 @@ export interface AuthSession {
 
 export interface RenewalDeps {
   session: AuthSession;
-  refreshToken(refreshToken: string): Promise<TokenRecord>;
+  refreshToken: (refreshToken: string) => Promise<TokenRecord>;
   crashReporter: Pick<CrashReporter, 'captureException'>;
   now?: () => number;
 }
@@ -74,7 +74,7 @@ export function renewalConfig({
   session,
   refreshToken,
   crashReporter,
-  now = Date.now,
+  now = () => Date.now(),
 }: RenewalDeps) {
   return async (utils: AuthUtilities): Promise<AuthConfig> => {
     // The first read; operations that arrive before it ends wait for it.

@@ -415,6 +415,31 @@ describe('the normalised cache', () => {
     expect(requestsOf('GetApartment')).toEqual([]);
   });
 
+  it('is one cache for every client: what one brought in, even in memory only, the next has', async () => {
+    rig = await startRig();
+    await rig.signIn();
+    const first = rig.newClient();
+    const pin = await finalResult(first, GetPinDocument, 'network-only');
+    expect(pin.data?.pinDetails).toBeTruthy();
+    await finalResult(first, GetRegionsDocument);
+
+    // The app root builds a new client whenever the sign-in state changes.
+    const next = rig.newClient();
+    const cachedPin = await finalResult(next, GetPinDocument, 'cache-only');
+    expect(cachedPin.data?.pinDetails).toEqual(pin.data?.pinDetails);
+    const regions = await finalResult(next, GetRegionsDocument, 'cache-only');
+    expect(regions.data?.regions.length).toBeGreaterThan(0);
+    expect(requestsOf('GetPin')).toHaveLength(1);
+
+    // Both clients keep working side by side on the one cache.
+    const [a, b] = await Promise.all([
+      finalResult(first, GetProspectNameDocument, 'network-only'),
+      finalResult(next, GetProspectNameDocument, 'network-only'),
+    ]);
+    expect([a.error, b.error]).toEqual([undefined, undefined]);
+    expect(a.data?.getProspectName).toEqual(b.data?.getProspectName);
+  });
+
   it('merges one apartment from two queries into one record', async () => {
     rig = await startRig();
     const client = rig.newClient();

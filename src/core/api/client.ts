@@ -33,7 +33,7 @@ export interface ClientEnvironment {
   cache: SharedCache;
   socket: SocketClient;
   session: AuthSession;
-  refreshToken(refreshToken: string): Promise<TokenRecord>;
+  refreshToken: (refreshToken: string) => Promise<TokenRecord>;
   reporters: Reporters;
   /** The HTTP client; the platform's own fetch when absent. */
   fetch?: typeof fetch;

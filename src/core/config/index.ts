@@ -50,6 +50,7 @@ export const {
   APPTENTIVE_ANDROID_KEY,
   APPTENTIVE_ANDROID_SIGNATURE,
   LINK_HOSTS,
+  KASTLE_SUPPORT_EMAIL,
 } = settings;
 
 /** The app's version as the manifest states it; the version check sends it. */

@@ -45,6 +45,8 @@ export const TEXT_DEFAULTS = {
   APPTENTIVE_ANDROID_KEY: '',
   APPTENTIVE_ANDROID_SIGNATURE: '',
   LINK_HOSTS: '',
+  /** Where the keyless SDK's exported logs are addressed. */
+  KASTLE_SUPPORT_EMAIL: 'keyless-support@ambleon.test',
   LEGAL_NOTICE_LINE_1: '© 2026 Quennor Company. All rights reserved.',
   LEGAL_NOTICE_LINE_2: 'Equal Housing Opportunity. Prices and availability subject to change.',
 } as const;

@@ -7,8 +7,7 @@ import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationSta
 import type { WalkInAction } from './walkInTrigger';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
-const map = (tourId: string, extendedAt?: string | null): TourMap =>
-  ({ tourId, extendedAt }) as TourMap;
+const map = (tourId: string, extendedAt?: string | null): TourMap => ({ tourId, extendedAt });
 
 describe('walk-in trigger', () => {
   it.each([

@@ -37,5 +37,5 @@ export function withBaseRoute<S extends AnyState>(
   if (!state || state.routes.length === 0) return state;
   if ((state.routes[0] as RouteLike).name === base) return state;
   const routes = [{ name: base }, ...state.routes];
-  return { ...state, routes, index: routes.length - 1 } as S;
+  return { ...state, routes, index: routes.length - 1 };
 }

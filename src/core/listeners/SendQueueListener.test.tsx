@@ -28,7 +28,7 @@ describe('SendQueueListener', () => {
   beforeEach(() => {
     foreground = undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      foreground = listener as (state: AppStateStatus) => void;
+      foreground = listener;
       return { remove: jest.fn() };
     });
   });

@@ -51,7 +51,7 @@ describe('AppStateListener', () => {
     handler = undefined;
     remove.mockClear();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      handler = listener as (state: AppStateStatus) => void;
+      handler = listener;
       return { remove };
     });
   });
@@ -123,7 +123,7 @@ describe('KeyboardListener', () => {
   beforeEach(() => {
     handlers.clear();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      handlers.set(name, listener as (event: KeyboardEvent) => void);
+      handlers.set(name, listener);
       return { remove: () => handlers.delete(name) } as unknown as ReturnType<
         typeof Keyboard.addListener
       >;

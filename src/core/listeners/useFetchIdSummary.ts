@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
+import type { LatestIdVerificationSummaryQuery } from '#/core/api/generated/graphql';
 import { LatestIdVerificationSummaryDocument } from '#/core/api/generated/graphql';
 import { useTypedAction } from '#/core/store';
 
@@ -11,7 +12,7 @@ export function useFetchIdSummary() {
   return useCallback(
     (context?: { requestPolicy: 'network-only' }) => {
       void client
-        .query(LatestIdVerificationSummaryDocument, {}, context)
+        .query<LatestIdVerificationSummaryQuery>(LatestIdVerificationSummaryDocument, {}, context)
         .toPromise()
         .then((result) => {
           const latest = result.data?.latestIdVerificationSummary;

@@ -36,11 +36,14 @@ export function SettingsNavigator() {
           headerStyleInterpolator: withHeaderInterpolator({ freezeRight: true }),
         }}
       />
-      <Stack.Screen
-        name={Screens.KASTLE_LOGIN}
-        component={KastleLoginScreen}
-        options={{ title: 'Kastle Test' }}
-      />
+      {/* The keyless test screen registers any e-mail and unlocks any reader: never in a release. */}
+      {__DEV__ ? (
+        <Stack.Screen
+          name={Screens.KASTLE_LOGIN}
+          component={KastleLoginScreen}
+          options={{ title: 'Kastle Test' }}
+        />
+      ) : null}
       <Stack.Screen
         name={Screens.ONBOARDING}
         component={OnboardingScreen}

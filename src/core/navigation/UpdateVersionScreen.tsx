@@ -1,6 +1,7 @@
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { APP_STORE_APP_LINK, PLAY_STORE_APP_LINK } from '#/core/config';
+import { storeOpener } from '#/platform/links';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { BottomButtonWrapper, CenteredView, Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
@@ -20,7 +21,7 @@ const LINES = [
 /** Shown alone when the back end no longer supports this version; only the store leads on. */
 export function UpdateVersionScreen() {
   const update = () =>
-    void openStore(storeLinks(Platform.OS, APP_STORE_APP_LINK, PLAY_STORE_APP_LINK), Linking);
+    void openStore(storeLinks(Platform.OS, APP_STORE_APP_LINK, PLAY_STORE_APP_LINK), storeOpener);
 
   return (
     <View style={styles.screen} testID="update-version-screen">

@@ -18,8 +18,8 @@ function header(current: number, next?: number, options?: HeaderInterpolatorOpti
   const progress = (v: number) => ({ progress: new Animated.Value(v) });
   const style = headerInterpolator(
     {
-      current: progress(current) as never,
-      next: next === undefined ? undefined : (progress(next) as never),
+      current: progress(current),
+      next: next === undefined ? undefined : progress(next),
     },
     options,
   );

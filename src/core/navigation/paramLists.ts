@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
-import type { GetApartmentQuery } from '#/core/api/generated/graphql';
+import type { GetApartmentQuery, GetScheduleTourInfoQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
 
@@ -157,8 +157,18 @@ export type AmenityTourParamList = {
 
 export type ScheduleParamList = {
   [Screens.SCHEDULE_PART_1]: { communityId: string; communityName?: string | null };
-  [Screens.SCHEDULE_PART_2]: Record_ | undefined;
-  [Screens.SCHEDULE_SUCCESS]: Record_ | undefined;
+  [Screens.SCHEDULE_PART_2]: {
+    communityId: string;
+    communityName?: string | null;
+    scheduleInfo?: GetScheduleTourInfoQuery['community'];
+    /** The message of the schedule query's failure. */
+    slotError?: string;
+  };
+  [Screens.SCHEDULE_SUCCESS]: {
+    communityId: string;
+    communityName?: string | null;
+    scheduledTime: string;
+  };
 };
 
 export type RequestQuoteParamList = {
@@ -172,7 +182,11 @@ export type RequestQuoteParamList = {
 
 export type RescheduleParamList = {
   [Screens.RESCHEDULE]: { tourMap: TourMap; fromForceQuit?: boolean };
-  [Screens.RESCHEDULE_SUCCESS]: Record_ | undefined;
+  [Screens.RESCHEDULE_SUCCESS]: {
+    rescheduledTime: string;
+    tourMap: TourMap;
+    fromForceQuit: boolean;
+  };
 };
 
 export type IdVerifyParamList = {
@@ -231,7 +245,7 @@ export type ModalParamList = {
   /** `promptNavigation`: id of the follow-up kept by `registerRouteCallback`. */
   [Modals.ENABLE_BLUETOOTH_MODAL]: { promptNavigation?: string } | undefined;
   [Modals.GENERIC_ERROR_MODAL]: KeylessErrorParams | undefined;
-  [Modals.REFRESH_READER_ERROR]: undefined;
+  [Modals.REFRESH_READER_ERROR]: { error?: string } | undefined;
   [Modals.CLOSING_SOON]: { millisecondsLeft: number };
   [Modals.ENDING_SOON]: { millisecondsLeft: number };
   [Modals.CLOSING_NOW]: { tourMap: TourMap; isEnding?: boolean };
@@ -264,6 +278,7 @@ export type VersionCheckParamList = {
 export type AppParamList = RootStackParamList & LaunchStackParamList & VersionCheckParamList;
 
 declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's own typing hook
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { store } from '#/core/store';
-import type { NotificationPayload } from '#/core/store/session';
 import { crashReporter } from '#/platform/crashReporter';
 import { notifications } from '#/platform/notifications';
 
@@ -17,7 +16,7 @@ export function registerPush(): void {
     onNotification(event, finish) {
       // Opened from outside the app: the tab navigator takes the prospect to the tour.
       if (!event.foreground) {
-        store.getActions().session.setNotificationData(event.data as NotificationPayload);
+        store.getActions().session.setNotificationData(event.data);
       }
       finish();
     },

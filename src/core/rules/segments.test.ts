@@ -128,7 +128,7 @@ describe('unit keys', () => {
     ['a route line', line('r1', 1), 'r1'],
     ['a feature with nothing', {}, ''],
   ])('generateUniqueIdFromFeature of %s', (_, feature, expected) => {
-    expect(generateUniqueIdFromFeature(feature as Feature)).toBe(expected);
+    expect(generateUniqueIdFromFeature(feature)).toBe(expected);
   });
 
   it.each([

@@ -11,34 +11,37 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderSettings(signedIn: boolean) {
+async function renderSettings(signedIn: boolean) {
   const store = freshStore();
   if (signedIn) {
     store.getActions().user.setAuth({ accessToken: 'a', expiresIn: 60, expiresAt: 1 });
   }
-  return renderStack([{ name: Screens.SETTINGS, component: SettingsScreen }], store, [
+  const view = renderStack([{ name: Screens.SETTINGS, component: SettingsScreen }], store, [
     Screens.ONBOARDING,
     Modals.SIGN_IN,
   ]);
+  // The keyless block asks the SDK on every showing; its answer comes back asynchronously.
+  await act(async () => undefined);
+  return view;
 }
 
 describe('Settings screen', () => {
-  it('"Log Out" signs out, and the same screen then offers "Sign In"', () => {
-    const view = renderSettings(true);
+  it('"Log Out" signs out, and the same screen then offers "Sign In"', async () => {
+    const view = await renderSettings(true);
     fireEvent.press(screen.getByText('Log Out'));
     expect(view.store.getState().user.auth).toBeNull();
     expect(screen.queryByText('Log Out')).toBeNull();
     expect(screen.getByText('Sign In')).toBeTruthy();
   });
 
-  it('"Sign In" opens the sign-in modal', () => {
-    const view = renderSettings(false);
+  it('"Sign In" opens the sign-in modal', async () => {
+    const view = await renderSettings(false);
     fireEvent.press(screen.getByText('Sign In'));
     expect(view.current()).toBe(Modals.SIGN_IN);
   });
 
-  it('"View App Introduction" opens the introduction without its button', () => {
-    const view = renderSettings(false);
+  it('"View App Introduction" opens the introduction without its button', async () => {
+    const view = await renderSettings(false);
     fireEvent.press(screen.getByText('View App Introduction'));
     expect(view.current()).toBe(Screens.ONBOARDING);
     expect(view.currentParams()).toEqual({ inApp: true });

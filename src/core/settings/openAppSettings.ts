@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openUrl } from '#/platform/links';
 import { permissions } from '#/platform/permissions';
 
 /** Opens the app's own page in the system settings; a failure leaves everything as it was. */
@@ -7,7 +6,7 @@ export function openAppSettings(): void {
   permissions.openSettings().catch(() => undefined);
 }
 
-/** Opens a web page in the system's browser. */
+/** Opens a web page in the system's browser; a link that cannot be opened changes nothing. */
 export function openWebPage(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  void openUrl(url);
 }

@@ -112,6 +112,7 @@ export function CodeInputScreen() {
     }
   };
 
+  const showsNotice = error === '' && notice !== '';
   return (
     <SignInStep title="Enter Passcode" lead="Check your email for the passcode and enter it below.">
       <View>
@@ -133,7 +134,7 @@ export function CodeInputScreen() {
           <CheckSvg />
         </Animated.View>
       </View>
-      <ErrorLine text={error || notice} notice={error === '' && notice !== ''} />
+      <ErrorLine text={error || notice} notice={showsNotice} />
       <View style={submitting ? styles.submitting : undefined}>
         <MasterButton
           text="Submit"

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, ImageBackground, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypedAction } from '#/core/store';
+import { statusBar } from '#/platform/statusBar';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
@@ -27,7 +28,7 @@ export function OnboardingScreen() {
   const [x] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content', true);
+    statusBar.setBarStyle('dark-content', true);
   });
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x } } }], {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { statusBarSimulator } from '#/platform/statusBar';
 import { SCREEN_WIDTH } from '#/ui/measurements';
 
 import { OnboardingScreen } from './OnboardingScreen';
@@ -35,6 +36,14 @@ describe('welcome screen', () => {
     const view = renderWelcome();
     fireEvent.press(screen.getByText('Start My Search'));
     expect(view.routeNames()).toEqual([Screens.ONBOARDING]);
+  });
+
+  it('draws the status bar light over its picture, and dark again once it is left', () => {
+    statusBarSimulator.reset();
+    renderWelcome();
+    expect(statusBarSimulator.barStyle()).toBe('light-content');
+    fireEvent.press(screen.getByText('Start My Search'));
+    expect(statusBarSimulator.barStyle()).toBe('dark-content');
   });
 
   it('a sign-in from here puts the onboarding behind the closing modal', () => {

@@ -1,9 +1,9 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StatusBar } from 'react-native';
 
 import { Screens } from '#/core/navigation/routes';
 import { useTypedStoreState } from '#/core/store';
+import { statusBar } from '#/platform/statusBar';
 import { AnimatedImageScreenWrapper } from '#/ui/layout';
 
 import { images } from './images';
@@ -18,8 +18,8 @@ export function WelcomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('light-content', true);
-      return () => StatusBar.setBarStyle('dark-content', true);
+      statusBar.setBarStyle('light-content', true);
+      return () => statusBar.setBarStyle('dark-content', true);
     }, []),
   );
 

@@ -4,7 +4,7 @@ function messageOf(failure: unknown): string | undefined {
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'string') return failure;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
+    const { message } = failure;
     return typeof message === 'string' ? message : undefined;
   }
   return undefined;

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
+import { openUrl } from '#/platform/links';
 
 /** Opens a web page in the system's browser; a link that cannot be opened changes nothing. */
 export function openInBrowser(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  void openUrl(url);
 }

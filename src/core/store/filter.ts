@@ -40,8 +40,9 @@ export type FilterLevel = 'city' | 'community';
 export type FilterModel = {
   city: ApartmentsFilterInput;
   community: ApartmentsFilterInput;
-  setFilter: Action<FilterModel, { filter: FilterLevel | string; filters: ApartmentsFilterInput }>;
-  resetFilter: Action<FilterModel, FilterLevel | string>;
+  // Any level but 'city' (as a route may pass it) is the community's.
+  setFilter: Action<FilterModel, { filter: string; filters: ApartmentsFilterInput }>;
+  resetFilter: Action<FilterModel, string>;
   bumpCityToCommunity: Action<FilterModel, ApartmentsFilter | null | undefined>;
 };
 

@@ -117,7 +117,7 @@ export const sendQueueModel: SendQueueModel = {
     const at = now();
     const key = sendKey(request);
     const kept = validEntries(state.entries).filter((entry) => sendKey(entry) !== key);
-    kept.push({ ...request, id: newId(at), attempts: 0, dueAt: at, createdAt: at } as SendEntry);
+    kept.push({ ...request, id: newId(at), attempts: 0, dueAt: at, createdAt: at });
     state.entries = kept;
   }),
   sent: action((state, id) => {

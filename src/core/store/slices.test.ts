@@ -142,7 +142,7 @@ describe('signing out', () => {
     const content = { title: 'Tour', message: 'soon', data: { tourId: 't1' } };
     await notifications.schedule({ ...content, date: Date.now() + 3_600_000 });
     await notifications.present(content);
-    await store.getActions().user.logout();
+    store.getActions().user.logout();
     expect(notificationsSimulator.scheduled()).toEqual([]);
     expect(notificationsSimulator.delivered()).toEqual([]);
   });

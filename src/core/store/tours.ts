@@ -42,7 +42,7 @@ export type ActiveTour = {
   finishedRoute?: boolean;
 };
 
-/** The device's last map position, as the tour map reports it. */
+/** The device's last map position, as the tour map reports it; null before the first. */
 export type UserLocation = unknown;
 
 /** A partial tour map laid over the stored one with the same `tourId`. */
@@ -52,7 +52,7 @@ export type ToursState = {
   fetching: boolean;
   maps: TourMap[];
   active: Record<string, ActiveTour>;
-  lastUserLocation: UserLocation | null;
+  lastUserLocation: UserLocation;
 };
 
 export type StartTourPayload = {
@@ -73,7 +73,7 @@ export type ToursModel = ToursState & {
   cancelled: Computed<ToursModel, TourMap[], StoreModel>;
 
   setFetching: Action<ToursModel, boolean>;
-  setLastUserLocation: Action<ToursModel, UserLocation | null>;
+  setLastUserLocation: Action<ToursModel, UserLocation>;
   setMaps: Action<ToursModel, TourMap[]>;
   updateMap: Action<ToursModel, TourMapUpdate>;
   startTour: Action<ToursModel, StartTourPayload>;

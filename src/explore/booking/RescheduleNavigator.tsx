@@ -1,15 +1,14 @@
-// placeholder until built
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { flowStackOptions } from '#/core/navigation/flowOptions';
 import { ModalCard } from '#/core/navigation/ModalCard';
 import type { RescheduleParamList } from '#/core/navigation/paramLists';
-import { placeholderFor } from '#/core/navigation/PlaceholderScreen';
 import { Screens } from '#/core/navigation/routes';
 
+import { RescheduleScreen } from './RescheduleScreen';
+import { RescheduleSuccessScreen } from './RescheduleSuccessScreen';
+
 const Stack = createStackNavigator<RescheduleParamList>();
-const RescheduleScreen = placeholderFor('RescheduleScreen');
-const RescheduleSuccessScreen = placeholderFor('RescheduleSuccessScreen');
 
 export function RescheduleNavigator() {
   return (

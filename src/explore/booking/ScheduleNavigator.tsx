@@ -1,23 +1,25 @@
-// placeholder until built
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { flowStackOptions } from '#/core/navigation/flowOptions';
 import { ModalCard } from '#/core/navigation/ModalCard';
 import type { ScheduleParamList } from '#/core/navigation/paramLists';
-import { placeholderFor } from '#/core/navigation/PlaceholderScreen';
 import { Screens } from '#/core/navigation/routes';
 
+import { ScheduleTourFirstScreen } from './ScheduleTourFirstScreen';
+import { ScheduleTourSecondScreen } from './ScheduleTourSecondScreen';
+import { ScheduleTourSuccessScreen } from './ScheduleTourSuccessScreen';
+
 const Stack = createStackNavigator<ScheduleParamList>();
-const SchedulePartOneScreen = placeholderFor('SchedulePartOneScreen');
-const SchedulePartTwoScreen = placeholderFor('SchedulePartTwoScreen');
-const ScheduleTourSuccessScreen = placeholderFor('ScheduleTourSuccessScreen');
 
 export function ScheduleNavigator() {
   return (
     <ModalCard>
-      <Stack.Navigator initialRouteName={Screens.SCHEDULE_PART_1} screenOptions={flowStackOptions}>
-        <Stack.Screen name={Screens.SCHEDULE_PART_1} component={SchedulePartOneScreen} />
-        <Stack.Screen name={Screens.SCHEDULE_PART_2} component={SchedulePartTwoScreen} />
+      <Stack.Navigator
+        initialRouteName={Screens.SCHEDULE_PART_1}
+        screenOptions={{ ...flowStackOptions, headerShown: false }}
+      >
+        <Stack.Screen name={Screens.SCHEDULE_PART_1} component={ScheduleTourFirstScreen} />
+        <Stack.Screen name={Screens.SCHEDULE_PART_2} component={ScheduleTourSecondScreen} />
         <Stack.Screen name={Screens.SCHEDULE_SUCCESS} component={ScheduleTourSuccessScreen} />
       </Stack.Navigator>
     </ModalCard>

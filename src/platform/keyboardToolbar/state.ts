@@ -3,20 +3,20 @@ let enabled = false;
 const listeners = new Set<() => void>();
 
 export const toolbarState = {
-  enable() {
+  enable: () => {
     if (enabled) return;
     enabled = true;
     listeners.forEach((l) => l());
   },
   isEnabled: () => enabled,
-  subscribe(listener: () => void) {
+  subscribe: (listener: () => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
   /** Tests only: back to the state of a fresh start. */
-  reset() {
+  reset: () => {
     enabled = false;
   },
 };

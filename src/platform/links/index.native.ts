@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { checkOpenableUrl } from './opener';
-import type { LinkSource, UrlOpener } from './types';
+import { checkOpenableUrl, STORE_SCHEMES } from './opener';
+import type { LinkSource, StoreOpener, UrlOpener } from './types';
 
 export { checkOpenableUrl } from './opener';
-export type { IncomingLink, LinkSource, UrlOpener } from './types';
+export type { IncomingLink, LinkSource, StoreOpener, UrlOpener } from './types';
 
 export const links: LinkSource = {
   async getInitialLink() {
@@ -51,3 +51,20 @@ export async function canOpenUrl(url: string | null | undefined): Promise<boolea
     return false;
   }
 }
+
+export const storeOpener: StoreOpener = {
+  async canOpenURL(url) {
+    const checked = checkOpenableUrl(url, STORE_SCHEMES);
+    if (checked === null) return false;
+    try {
+      return await Linking.canOpenURL(checked);
+    } catch {
+      return false;
+    }
+  },
+  async openURL(url) {
+    const checked = checkOpenableUrl(url, STORE_SCHEMES);
+    if (checked === null) throw new Error(`Not a store link: ${url}`);
+    await Linking.openURL(checked);
+  },
+};

@@ -34,4 +34,7 @@ export function checkOpenableUrl(
   return text;
 }
 
-export { OPENABLE_SCHEMES };
+/** The stores' own apps, and their web pages for a phone without them. */
+const STORE_SCHEMES = new Set(['itms-apps:', 'market:', 'https:']);
+
+export { OPENABLE_SCHEMES, STORE_SCHEMES };

@@ -15,3 +15,11 @@ export interface UrlOpener {
   /** True once the system took the URL; never rejects. */
   open(url: string): Promise<boolean>;
 }
+
+/** Opens the app stores: their own apps (itms-apps:, market:) or their web pages. */
+export interface StoreOpener {
+  /** Whether the phone has an app for the link; false for a refused link, never rejects. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Rejects when the link is refused or the system could not open it. */
+  openURL(url: string): Promise<void>;
+}

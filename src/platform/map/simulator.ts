@@ -57,7 +57,7 @@ export function compileStyle(value: unknown): (feature: MapFeature) => unknown {
   const parsed = expression.createExpression(value, 'style');
   if (parsed.result !== 'success') throw new Error(`Bad expression: ${JSON.stringify(value)}`);
   const compiled = parsed.value;
-  return (feature) => compiled.evaluate({ zoom: 17 }, asSpecFeature(feature));
+  return (feature): unknown => compiled.evaluate({ zoom: 17 }, asSpecFeature(feature)) as unknown;
 }
 
 /** A style value (literal or expression) worked out for one feature. */

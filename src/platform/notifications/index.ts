@@ -142,7 +142,10 @@ export const notificationsSimulator = {
       typeof target === 'string'
         ? [...delivered, ...scheduled].find((item) => item.id === target)?.content.data
         : target;
-    if (!data) throw new Error(`No notification ${String(target)}`);
+    if (!data)
+      throw new Error(
+        `No notification ${typeof target === 'string' ? target : JSON.stringify(target)}`,
+      );
     hand(data, options.foreground ?? false);
   },
   failRegistration(error: unknown) {

@@ -45,8 +45,8 @@ export interface NotificationPermissionsRequest {
 
 export interface NotificationsConfig {
   /** Called for each notification handed to the app; `finish` tells the platform it was handled. */
-  onNotification(event: NotificationEvent, finish: () => void): void;
-  onRegistrationError(error: unknown): void;
+  onNotification: (event: NotificationEvent, finish: () => void) => void;
+  onRegistrationError: (error: unknown) => void;
   permissions: NotificationPermissionsRequest;
 }
 

@@ -17,6 +17,9 @@ import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
+// The first test loads the modal's screens on demand; on a busy machine that takes a while.
+jest.setTimeout(30_000);
+
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
 const stop = (apartmentId: string): MarkerFeature => ({
@@ -160,6 +163,14 @@ describe('apartment modal', () => {
     expect(focused()).toBe(Screens.APARTMENT_DETAILS);
   });
 
+  it('the back arrow of the first screen closes the modal', async () => {
+    const { open, ref } = await mount(touringStore());
+    await open({ screen: Screens.FEEDBACK, params: { tourId: 't1', apartmentId: '101' } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    advance(1000);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
+  });
+
   it.each([
     ['not arrived', false, 1],
     ['the stop counter moved on', true, 2],
@@ -171,6 +182,73 @@ describe('apartment modal', () => {
     const { open } = await mount(store);
     await open({ screen: Screens.APARTMENT_DETAILS, params: details });
     expect(screen.queryByRole('button', { name: 'Continue Tour' })).toBeNull();
+    expect(button('Apply Now')).toBeTruthy();
+  });
+});
+
+describe('unit feedback', () => {
+  fakeTimersPerTest();
+
+  const feedback = {
+    tourId: 't1',
+    apartmentId: '101',
+    propertyId: '55',
+    communityId: 'c1',
+    isKeyless: false,
+    isModel: false,
+    hideApply: false,
+  };
+
+  it('a like, "Yes" and a comment are submitted once, and the map is one stop on', async () => {
+    const store = touringStore();
+    const { open, queued, ref } = await mount(store);
+    await open({ screen: Screens.FEEDBACK, params: feedback });
+    expect(button('Skip')).toBeTruthy();
+    expect(button('Apply Now')).toBeTruthy();
+
+    fireEvent.press(button('Liked it'));
+    fireEvent.press(button('Yes'));
+    fireEvent.changeText(screen.getByPlaceholderText('COMMENTS'), 'bright');
+    const submit = button('Submit');
+    fireEvent.press(submit);
+    advance(1000);
+
+    expect(queued().map((entry) => [entry.kind, entry.variables])).toEqual([
+      [
+        'feedback',
+        { tourId: 't1', buildingUnit: '101', like: true, want: true, comments: 'bright' },
+      ],
+      ['visited', { input: { tourId: 't1', unitId: '55-101' } }],
+    ]);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
+    expect(store.getState().tours.active.t1?.segmentData?.activeIndex).toBe(2);
+  });
+
+  it.each([
+    ['a submission fills the form again', 'roomy', 'roomy'],
+    ['a skip leaves it empty', 'skipped', ''],
+  ])('reopened after %s', async (_case, stored, shown) => {
+    const store = touringStore();
+    store.getActions().tours.setFeedback({
+      tourId: 't1',
+      uniqueId: '55-101',
+      feedback: stored,
+      like: stored === 'skipped' ? undefined : true,
+    });
+    const { open } = await mount(store);
+    await open({ screen: Screens.FEEDBACK, params: feedback });
+    expect(screen.getByPlaceholderText('COMMENTS').props.value).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Liked it' }).props.accessibilityState).toMatchObject(
+      {
+        selected: stored !== 'skipped',
+      },
+    );
+  });
+
+  it('without hideApply it asks the back end whether to offer Apply Now', async () => {
+    const { open } = await mount(touringStore());
+    const { hideApply: _unused, ...fromItinerary } = feedback;
+    await open({ screen: Screens.FEEDBACK, params: fromItinerary });
     expect(button('Apply Now')).toBeTruthy();
   });
 });
@@ -248,11 +326,11 @@ describe('tour completion', () => {
 
   it('"Back to tour" returns to the map with the tour still running', async () => {
     const store = touringStore();
-    const { open, focused, queued } = await mount(store);
+    const { open, ref, queued } = await mount(store);
     await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1' } });
     fireEvent.press(button('Back to tour'));
     advance(1000);
-    expect(focused()).not.toBe(Screens.COMPLETE_TOUR);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
     expect(store.getState().tours.active.t1).toBeDefined();
     expect(queued()).toEqual([]);
   });

@@ -200,7 +200,7 @@ export function MapScreen({ navigation, route }: Props) {
       const apartment: SelectedApartment = {
         apartmentId: props.apartmentId,
         communityId: props.communityId ?? '',
-        isFutureUnit: props.markerType === MarkerType.FutureUnit,
+        isFutureUnit: props.markerType === (MarkerType.FutureUnit as string),
       };
       pendingApartment.current = setTimeout(() => {
         pendingApartment.current = null;

@@ -132,10 +132,7 @@ export function mapCentre(
   const start =
     list.find(
       (f) => isMarker(f) && (f.properties.routeStops ?? []).some((stop) => stop?.route === 0),
-    ) ??
-    list.find(
-      (f) => isMarker(f) && (f.properties as MarkerProperties).markerType === MarkerType.Start,
-    );
+    ) ?? list.find((f) => isMarker(f) && f.properties.markerType === MarkerType.Start);
   const startAt = coordinatesOf(start);
   if (!startAt) return current;
   const next = segmentData?.markerStops?.[segmentData.activeIndex];
@@ -177,7 +174,7 @@ export function toShape(features: readonly (Feature | null | undefined)[]) {
       type: 'Feature',
       ...(id ? { id } : {}),
       geometry: { type: feature.geometry.type ?? '', coordinates: feature.geometry.coordinates },
-      properties: (feature.properties ?? {}) as Record<string, unknown>,
+      properties: feature.properties ?? {},
     });
   }
   return { shape, byId };

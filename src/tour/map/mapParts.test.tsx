@@ -93,8 +93,7 @@ describe('LocationServicesBanner', () => {
     expect(screen.getByText('Please Enable Location Services')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hide location notice' }));
     expect(screen.queryByText('Please Enable Location Services')).toBeNull();
-    const focus = nav.addListener.mock.calls.find((call) => call[0] === 'focus')?.[1] as
-      (() => void) | undefined;
+    const focus = nav.addListener.mock.calls.find((call) => call[0] === 'focus')?.[1];
     await act(async () => focus?.());
     expect(screen.queryByText('Please Enable Location Services')).toBeNull();
   });

@@ -19,7 +19,7 @@ export const NO_SEGMENTS: Segments = Object.freeze({
   travelledSegmentIds: [],
   nextMarkerFeature: null,
   previousMarkerFeature: null,
-}) as Segments;
+});
 
 /** Which path is being travelled, which lie behind, and the stops on either side. */
 export function segmentsOf(segmentData: SegmentData | null | undefined): Segments {

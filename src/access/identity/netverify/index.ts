@@ -231,11 +231,11 @@ export const netverify: NetverifySdk = {
 /** The control surface of the simulated SDK. */
 export const netverifySimulator = {
   /** The next initialisation fails with this message. */
-  failNextInit(message = 'Netverify could not be initialised'): void {
+  failNextInit: (message = 'Netverify could not be initialised'): void => {
     initFailure = message;
   },
   /** Scripts the next scans, in order; unscripted scans answer document data and "valid". */
-  queueScan(...next: SimulatedScan[]): void {
+  queueScan: (...next: SimulatedScan[]): void => {
     queued.push(...next);
   },
   /** Sends an event as the SDK would, to whoever listens. */

@@ -101,10 +101,11 @@ export const keylessSdk: KeylessSdk = {
     exportLogs: async () => {
       const record = readRecord(await call(logging, 'exportLogs'));
       if (!record) return null;
-      const model: KSPDFModel = {};
-      if (typeof record.filePath === 'string') model.filePath = record.filePath;
-      if (typeof record.fileName === 'string') model.fileName = record.fileName;
-      if (typeof record.mimeType === 'string') model.mimeType = record.mimeType;
+      const model: KSPDFModel = {
+        errorCode: typeof record.errorCode === 'number' ? record.errorCode : -1,
+      };
+      if (typeof record.path === 'string') model.path = record.path;
+      if (typeof record.message === 'string') model.message = record.message;
       return model;
     },
   },

@@ -4,6 +4,7 @@ import type {
   KeylessSdk,
   KSAppPreferences,
   KSBLEReaderModel,
+  KSPDFModel,
   KSPermissionResponse,
   KSResult,
   ReaderEvent,
@@ -11,7 +12,12 @@ import type {
   SdkPlatform,
   Subscription,
 } from './types';
-import { KSBLEErrorCode, KSBLEReaderZone, KSReaderAccessState } from './types';
+import {
+  KSBLEErrorCode,
+  KSBLEReaderZone,
+  KSGeneratePDFErrorCode,
+  KSReaderAccessState,
+} from './types';
 
 // An in-memory keyless SDK for the browser build, Jest and the local demo. It keeps the SDK's
 // contract (result records, JSON events, the access-state sequence, the platform's error codes)
@@ -107,6 +113,7 @@ export class KeylessSdkSimulator {
   private answers = new Map<ServiceOperation, ScriptedAnswer[]>();
   private bleInitAnswers: KSPermissionResponse[] = [];
   private permissionAnswers: KSPermissionResponse[] = [];
+  private logExports: KSPDFModel[] = [];
   private validatedEmail: string | null = null;
   private authorized: string | null = null;
   private readonly log: SimulatorCall[] = [];
@@ -209,12 +216,13 @@ export class KeylessSdkSimulator {
     },
     kastleLoggingInteractor: {
       exportLogs: async () => {
+        const scripted = this.logExports.shift();
         this.record('exportLogs', []);
-        const lines = this.log.map((call) => `${call.method}`);
+        if (scripted) return scripted;
         return {
-          fileName: 'keyless-log.txt',
-          mimeType: 'text/plain',
-          content: lines.join('\n'),
+          errorCode: KSGeneratePDFErrorCode.NONE,
+          path: '/data/keyless/keyless-log.txt',
+          content: this.log.map((call) => call.method).join('\n'),
         };
       },
     },
@@ -260,6 +268,9 @@ export class KeylessSdkSimulator {
     nextBleInit: (response: KSPermissionResponse): void => {
       this.bleInitAnswers.push(response);
     },
+    nextLogExport: (model: KSPDFModel): void => {
+      this.logExports.push(model);
+    },
     nextPermissionsResult: (response: KSPermissionResponse): void => {
       this.permissionAnswers.push(response);
     },
@@ -300,6 +311,7 @@ export class KeylessSdkSimulator {
       this.answers.clear();
       this.bleInitAnswers = [];
       this.permissionAnswers = [];
+      this.logExports = [];
       this.validatedEmail = null;
       this.authorized = null;
       this.log.length = 0;

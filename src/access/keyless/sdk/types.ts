@@ -110,14 +110,17 @@ export interface KSAllegionCMSState {
   [key: string]: unknown;
 }
 
-/** The exported log file. */
+/** The exported log file, or why there is none. */
 export interface KSPDFModel {
-  filePath?: string;
-  fileName?: string;
-  mimeType?: string;
+  /** `KSGeneratePDFErrorCode`: 1 NONE (a file), 2 NO_DATA_AVAILABLE_ERROR, others failures. */
+  errorCode: number;
+  path?: string;
+  message?: string;
   /** The file's content as text, where the platform hands it over inline (the simulator). */
   content?: string;
 }
+
+export const KSGeneratePDFErrorCode = { NONE: 1, NO_DATA_AVAILABLE_ERROR: 2 } as const;
 
 export const KSReaderAccessState = {
   TouringStarted: 1,

@@ -7,7 +7,7 @@ import type { TourMap } from '#/core/rules/tourMap';
 import { memoryStore, providers, recordingClient } from './testing';
 import { useGetTourMaps } from './useGetTourMaps';
 
-const kept: TourMap[] = [{ id: 'kept', tourId: 'kept' } as TourMap];
+const kept: TourMap[] = [{ id: 'kept', tourId: 'kept' }];
 const fresh = [{ id: 'm1', tourId: 't1' }];
 
 describe('refreshTours', () => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
+import type { GetTourMapsQuery } from '#/core/api/generated/graphql';
 import { GetTourMapsDocument } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
 import { useTypedAction } from '#/core/store';
@@ -17,7 +18,7 @@ export function useGetTourMaps() {
     let hasGraphQLErrors = false;
     try {
       const result = await client
-        .query(GetTourMapsDocument, {}, { requestPolicy: 'network-only' })
+        .query<GetTourMapsQuery>(GetTourMapsDocument, {}, { requestPolicy: 'network-only' })
         .toPromise();
       maps = result.data?.prospectTourMaps;
       hasGraphQLErrors = (result.error?.graphQLErrors.length ?? 0) > 0;

@@ -29,7 +29,7 @@ beforeEach(() => {
   appStateHandlers = [];
   removed.mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateHandlers.push(handler as (state: AppStateStatus) => void);
+    appStateHandlers.push(handler);
     return { remove: removed };
   });
 });
@@ -43,7 +43,7 @@ function render(initial: UpdatingCommunityArgs) {
   return { ...hook, operations };
 }
 
-const foreground = () => act(() => appStateHandlers.forEach((handler) => handler('active')));
+const foreground = () => act(async () => appStateHandlers.forEach((handler) => handler('active')));
 // The hook may start the same request twice while it mounts (a synchronous read, then the
 // subscription); what matters is which variables went out.
 const variablesOf = (operations: Operation[]) =>

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import type { GetCommunityQueryVariables } from '#/core/api/generated/graphql';
 import { useGetCommunityQuery } from '#/core/api/generated/graphql';
 import { getAvailableCommunityFloorplans } from '#/core/rules/display';
 import type { ApartmentsFilterInput } from '#/core/store/filter';
@@ -21,7 +20,7 @@ export function useUpdatingCommunityQuery({
   pause = false,
 }: UpdatingCommunityArgs) {
   const variables = useMemo(
-    () => ({ communityId: communityId ?? '', filter: filters }) as GetCommunityQueryVariables,
+    () => ({ communityId: communityId ?? '', filter: filters }),
     [communityId, filters],
   );
   const [results, executeQuery] = useGetCommunityQuery({

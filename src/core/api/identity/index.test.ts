@@ -32,7 +32,7 @@ describe('the app identity client', () => {
     await call();
     const [url, init] = fetchSpy.mock.calls[0]!;
     expect(url).toBe('https://tenant.example.com/oauth/token');
-    const body = JSON.parse(String(init?.body)) as Record<string, string>;
+    const body = JSON.parse(init?.body as string) as Record<string, string>;
     expect(body.audience).toBe(audience);
     expect(body.client_id).toBe('abcdefghijklmnopqrstuvwxyz012345');
     fetchSpy.mockRestore();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSchema } from 'graphql';
+import { buildSchema, Kind } from 'graphql';
 
 import { cacheSchema, schema } from '#/core/api/generated/schema';
 
@@ -90,7 +90,7 @@ describe('schema record', () => {
 
   it('replaces every input object by the scalar "Any" and keeps no input type', () => {
     const inputs = Object.values(buildSchema(sdl).getTypeMap())
-      .filter((type) => type.astNode?.kind === 'InputObjectTypeDefinition')
+      .filter((type) => type.astNode?.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION)
       .map((type) => type.name);
     expect(inputs).toContain('ScheduleTourInput');
     const names = new Set(schema.__schema.types.map((type) => type.name));

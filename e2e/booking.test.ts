@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { type AppHarness, label, startApp } from './harness';
+
+const EMAIL = 'booking.user@ambleon.test';
+const WAIT = { timeout: 30_000 };
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function signedInPage(app: AppHarness): Promise<Page> {
+  const page = await app.newPage('/metadata.json');
+  const tokens = app.backend.control.issueTokens(EMAIL);
+  const auth = {
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    expiresIn: tokens.expires_in,
+    expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
+  };
+  const user = {
+    onboardingComplete: true,
+    mapInstructionsComplete: false,
+    isLoggedIn: true,
+    email: EMAIL,
+  };
+  await page.evaluate(
+    ({ authText, userText }) => {
+      localStorage.setItem('ambleon.user.auth', authText);
+      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
+    },
+    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
+  );
+  await page.goto(`${new URL(page.url()).origin}/`);
+  return page;
+}
+
+async function freeSlots(app: AppHarness): Promise<string[]> {
+  const response = await fetch(`${app.backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        '{ community(communityId: "c-vista-verde") { scheduleTourInfo { slots { dateTime } } } }',
+    }),
+  });
+  const body = (await response.json()) as {
+    data: { community: { scheduleTourInfo: { slots: { dateTime: string }[] } } };
+  };
+  return body.data.community.scheduleTourInfo.slots.map((slot) => slot.dateTime);
+}
+
+describe('booking', () => {
+  let app: AppHarness;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('schedules a tour from a community page in two steps', async () => {
+    const before = await freeSlots(app);
+    const page = await signedInPage(app);
+    await page.getByRole('tab', { name: /Explore/ }).click(WAIT);
+    await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
+    await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
+    await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
+    await page.getByRole('button', { name: label('Schedule a Tour') }).click(WAIT);
+
+    await page.getByText('Appointment Required.').waitFor(WAIT);
+    await page.getByPlaceholder('Legal First Name').fill('Ada');
+    await page.getByPlaceholder('Legal Last Name').fill('Lee');
+    await page.getByPlaceholder('Email Address').fill(EMAIL);
+    await page.getByPlaceholder('Phone Number').fill('5555550100');
+    await settle(page);
+    await app.shot(page, 'booking-01-step-one');
+    await page.getByRole('button', { name: label('Continue') }).click();
+
+    await page.getByRole('button', { name: /DESIRED MOVE IN DATE/ }).click(WAIT);
+    await page.getByTestId('date-picker').getByRole('button').nth(3).click(WAIT);
+    await page.getByRole('button', { name: /DESIRED FLOOR LEVEL/ }).click();
+    await page.getByRole('button', { name: label('Top') }).click(WAIT);
+    await page.getByRole('button', { name: /^PETS/ }).click();
+    await page.getByRole('button', { name: label('No Pets') }).click(WAIT);
+    await page.getByRole('button', { name: /^TOUR DATE/ }).click();
+    await page.getByTestId('date-picker').getByRole('button').first().click(WAIT);
+    await page.getByRole('button', { name: /^TOUR TIME/ }).click();
+    await page.getByText('Available Times').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-02-times');
+    const firstTime = page.getByRole('button', { name: /^\d{1,2}:\d{2} (am|pm)$/i }).first();
+    await firstTime.click(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-03-step-two');
+    await page.getByRole('button', { name: label('Submit') }).click();
+
+    await page.getByText(/Your request to tour Vista Verde on/).waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-04-success');
+    const after = await freeSlots(app);
+    assert.equal(after.length, before.length - 1, 'the booked slot is no longer offered');
+  });
+});
