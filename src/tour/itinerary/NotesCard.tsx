@@ -30,19 +30,14 @@ export type NotesTitle = { text: string; style: 'darkGray' | 'orange' } | null;
 
 /** The card's title by the stop's kind. */
 export function notesCardTitle(props: MarkerProperties): NotesTitle {
-  switch (props.markerType) {
-    case MarkerType.Elevator:
-      if (props.elevatorNumber) {
-        return { text: `Take the elevator to Floor ${props.elevatorNumber}`, style: 'darkGray' };
-      }
-      break;
-    case MarkerType.Gate:
-      return { text: props.gateNumber ? `Gate #${props.gateNumber}` : 'Gate', style: 'orange' };
-    case MarkerType.Amenity:
-      return { text: props.amenityTitle ?? '', style: 'orange' };
-    default:
-      break;
+  const type = props.markerType;
+  if (type === MarkerType.Elevator && props.elevatorNumber) {
+    return { text: `Take the elevator to Floor ${props.elevatorNumber}`, style: 'darkGray' };
   }
+  if (type === MarkerType.Gate) {
+    return { text: props.gateNumber ? `Gate #${props.gateNumber}` : 'Gate', style: 'orange' };
+  }
+  if (type === MarkerType.Amenity) return { text: props.amenityTitle ?? '', style: 'orange' };
   const entry = iconEntry(props.iconBase);
   return entry ? { text: entry.text, style: 'orange' } : null;
 }

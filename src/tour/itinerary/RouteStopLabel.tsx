@@ -37,7 +37,7 @@ export function labelPrefix(stop: StopRecord, isWalking: boolean): string {
 /** What follows the prefix: the glyph and name from `iconBase`, colour and layout from the kind. */
 export function stopLabel(stop: StopRecord): StopLabel {
   const props = propsOf(stop);
-  const type = props.markerType ?? '';
+  const type = props.markerType;
   const iconBase = props.iconBase ?? '';
   const text = iconEntry(iconBase)?.text ?? '';
   switch (type) {
@@ -55,8 +55,11 @@ export function stopLabel(stop: StopRecord): StopLabel {
       return { kind: 'place', iconBase, text, color: 'blue' };
     case MarkerType.Amenity:
       return { kind: 'place', iconBase, text: props.amenityTitle || text, color: 'orange' };
+    case null:
+    case undefined:
+      return { kind: 'none' };
     default:
-      return PLACE_KINDS.includes(type)
+      return PLACE_KINDS.includes(type ?? '')
         ? { kind: 'place', iconBase, text, color: 'orange' }
         : { kind: 'none' };
   }

@@ -12,7 +12,7 @@ export type StopRecord = MarkerFeature & { uniqueId: string; activeIndex: number
 type Stops = readonly (MarkerFeature | null | undefined)[];
 
 export function propsOf(stop: MarkerFeature | null | undefined): MarkerProperties {
-  return (stop?.properties ?? {}) as MarkerProperties;
+  return stop?.properties ?? {};
 }
 
 /** The first route number at or after `from` that holds a stop; gaps in the numbering are skipped. */
@@ -144,8 +144,8 @@ export function arrivalFirst(
 /** The rest of the sequence once Bluetooth was asked for (or needed no asking). */
 export function arrivalAfterBluetooth(stop: StopRecord): ArrivalFirst {
   const props = propsOf(stop);
-  const type = props.markerType ?? '';
-  if (props.notes && !NO_NOTES_KINDS.includes(type)) {
+  const type = props.markerType;
+  if (props.notes && !NO_NOTES_KINDS.includes(type ?? '')) {
     // A start stop's notes are for the first stop only; a later one is passed at once.
     if (type === MarkerType.Start && stop.activeIndex > 0) return { kind: 'arrive' };
     return { kind: 'notes', notes: props.notes, iconBase: props.iconBase ?? '' };
@@ -173,14 +173,14 @@ export function arrivalStep({
   isKeylessCommunity: boolean;
 }): ArrivalStep {
   const props = propsOf(stop);
-  const type = props.markerType ?? '';
+  const type = props.markerType;
   if (isUnitKind(type)) return { kind: 'openUnit' };
   if (stop.activeIndex === lastIndex) return { kind: 'complete' };
   if (
     keylessEnabled &&
     props.isKeyless === true &&
     isKeylessCommunity &&
-    KEYLESS_ACCESS_KINDS.includes(type)
+    KEYLESS_ACCESS_KINDS.includes(type ?? '')
   ) {
     return {
       kind: 'amenityAccess',

@@ -43,6 +43,7 @@ export function NotesModal({ route, navigation }: Props) {
           text="My Notes"
           rightIcon={<CloseXSvg />}
           rightAction={() => navigation.goBack()}
+          rightAccessibilityLabel="Close my notes"
           roundCorners
           shadow
         />
