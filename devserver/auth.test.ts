@@ -139,12 +139,13 @@ describe('refresh grant', () => {
       status: 403,
       body: { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' },
     });
+    // The reuse revokes the sign-in's whole family, the successor included.
     const next = await token({
       grant_type: 'refresh_token',
       client_id: 'client',
       refresh_token: renewed.body.refresh_token,
     });
-    expect(next.status).toBe(200);
+    expect(next.status).toBe(403);
   });
 
   it('gives no refresh token without offline access', async () => {

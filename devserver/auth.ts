@@ -18,6 +18,19 @@ export interface AuthReply {
   body: Record<string, unknown>;
 }
 
+export const TOO_MANY_REQUESTS: AuthReply = {
+  status: 429,
+  body: { error: 'too_many_requests', error_description: 'Too many requests. Try again later.' },
+};
+
+export const TOO_MANY_PASSWORD_ATTEMPTS: AuthReply = {
+  status: 429,
+  body: {
+    error: 'too_many_attempts',
+    error_description: 'Your account has been blocked after multiple consecutive login attempts.',
+  },
+};
+
 interface PendingCode {
   code: string;
   expiresAt: number;
@@ -142,8 +155,9 @@ export class IdentityProvider {
       return { reply: this.issue(email, scope, audience, clientId), email };
     }
     if (grantType === 'refresh_token') {
-      const grant = this.tokens.spend(field(body, 'refresh_token'));
-      if (!grant) return { reply: fail(403, 'invalid_grant', 'Unknown or invalid refresh token.') };
+      const spent = this.tokens.spend(field(body, 'refresh_token'));
+      if (!spent) return { reply: fail(403, 'invalid_grant', 'Unknown or invalid refresh token.') };
+      const { grant, family } = spent;
       const asked = field(body, 'scope');
       const kept = asked
         ? asked
@@ -153,7 +167,7 @@ export class IdentityProvider {
         : grant.scope;
       // The successor keeps offline access, so the session can go on renewing.
       const withOffline = kept.includes('offline_access') ? kept : `${kept} offline_access`.trim();
-      const reply = this.tokens.issue({ ...grant, scope: withOffline }, clientId);
+      const reply = this.tokens.issue({ ...grant, scope: withOffline }, clientId, family);
       return { reply: { status: 200, body: reply }, email: grant.email };
     }
     return { reply: fail(403, 'unsupported_grant_type', `Unsupported grant type: ${grantType}`) };

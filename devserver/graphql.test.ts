@@ -342,7 +342,10 @@ describe('subscriptions', () => {
     await new Promise((d) => setTimeout(d, 50));
     const res = await nodeFetch(`${server.url}/id-verification/callback`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Bearer ${server.control.idCallbackCredential}`,
+      },
       body: new URLSearchParams({
         customerId: 'jane@example.com',
         jumioIdScanReference: 'scan-42',

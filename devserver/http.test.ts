@@ -139,7 +139,10 @@ describe('plain documents', () => {
   it('refuses an ID callback without its customer and scan reference', async () => {
     const res = await nodeFetch(`${server.url}/id-verification/callback`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${server.control.idCallbackCredential}`,
+      },
       body: JSON.stringify({ verificationStatus: 'APPROVED_VERIFIED' }),
     });
     expect(res.status).toBe(400);

@@ -7,7 +7,12 @@ import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga } from 'graphql-yoga';
 import { type WebSocket, WebSocketServer } from 'ws';
 
-import { IdentityProvider } from './auth';
+import {
+  IdentityProvider,
+  PASSWORD_GRANT,
+  TOO_MANY_PASSWORD_ATTEMPTS,
+  TOO_MANY_REQUESTS,
+} from './auth';
 import {
   FaultBoard,
   type FaultRequest,
@@ -20,6 +25,7 @@ import {
 import { iconSvg } from './exploreSeed';
 import { placeholderSvg } from './images';
 import { LeadEndpoints, type LeadFault, type LeadRecord, onlineLeasingPage } from './leads';
+import { carriesCredential, isLocalHost, queryLimitProblem, RateLimiter } from './limits';
 import { mapStyle, tileFor } from './map';
 import {
   AMENITY_LIST,
@@ -62,6 +68,8 @@ export interface DevServerControl {
   publishIdVerified(email: string, outcome?: IdOutcome, externalId?: string): void;
   lastCode(email: string): string | undefined;
   readonly testAccount: { email: string; password: string };
+  /** What the ID-verification vendor sends as `Authorization: Bearer …` with its callback. */
+  readonly idCallbackCredential: string;
   readonly requests: readonly GraphqlRequestRecord[];
   readonly sockets: readonly SocketRecord[];
   readonly grants: readonly { grantType: string; email: string | null; ok: boolean }[];
@@ -164,6 +172,17 @@ const bearer = (value: unknown) =>
     : null;
 
 /** The name the request gives, else the name of the operation in its document. */
+function limitProblemOf(body: Record<string, unknown>, url: URL): string | null {
+  const query = typeof body.query === 'string' ? body.query : url.searchParams.get('query');
+  if (!query) return null;
+  try {
+    return queryLimitProblem(parse(query));
+  } catch {
+    // Not GraphQL at all: the GraphQL server answers that itself.
+    return null;
+  }
+}
+
 function operationNameOf(body: Record<string, unknown>, url: URL): string | null {
   const given =
     typeof body.operationName === 'string'
@@ -202,7 +221,11 @@ export async function startDevServer(
     settings.accessTokenLifetime,
     `${baseUrl}/auth/`,
   );
+  tokens.refreshLifetime = settings.refreshTokenLifetime;
   const identity = new IdentityProvider(settings, tokens);
+  const windowMs = settings.rateLimitWindow * 1000;
+  const codeRequests = new RateLimiter(settings.codeRequestLimit, windowMs, settings.now);
+  const passwordFailures = new RateLimiter(settings.passwordAttemptLimit, windowMs, settings.now);
   const faults = new FaultBoard();
   let world = new World(settings.now, settings.testEmail);
   const requests: GraphqlRequestRecord[] = [];
@@ -260,6 +283,13 @@ export async function startDevServer(
     };
     requests.push(record);
 
+    const tooMuch = limitProblemOf(body, url);
+    if (tooMuch) {
+      record.outcome = 'refused';
+      send(res, 400, { errors: [{ message: tooMuch, extensions: { code: 'QUERY_TOO_COMPLEX' } }] });
+      return;
+    }
+
     const slow = faults.take(['slow'], operationName);
     if (slow) await sleep(slow.delayMs);
     if (faults.take(['server-error'], operationName)) {
@@ -294,13 +324,29 @@ export async function startDevServer(
 
   async function handleAuth(path: string, req: IncomingMessage, res: ServerResponse) {
     const body = fieldsOf(await readBody(req), req.headers['content-type']);
+    const limited = rateLimited(path, body, req.socket.remoteAddress ?? '');
+    if (limited) return send(res, limited.status, limited.body);
     const reply =
       path === '/auth/passwordless/start'
         ? identity.start(body)
         : path === '/auth/oauth/token'
           ? identity.token(body)
           : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
+    if (body.grant_type === PASSWORD_GRANT && reply.status !== 200) {
+      passwordFailures.hit(req.socket.remoteAddress ?? '');
+    }
     send(res, reply.status, reply.body);
+  }
+
+  /** As the provider's own protection: code requests and password guesses per address. */
+  function rateLimited(path: string, body: Record<string, unknown>, address: string) {
+    if (path === '/auth/passwordless/start' && !codeRequests.take(address)) {
+      return TOO_MANY_REQUESTS;
+    }
+    if (body.grant_type === PASSWORD_GRANT && passwordFailures.isLimited(address)) {
+      return TOO_MANY_PASSWORD_ATTEMPTS;
+    }
+    return undefined;
   }
 
   async function handleLead(path: string, req: IncomingMessage, res: ServerResponse) {
@@ -309,6 +355,10 @@ export async function startDevServer(
   }
 
   async function handleIdCallback(req: IncomingMessage, res: ServerResponse) {
+    // Only the vendor may hand down a verdict.
+    if (!carriesCredential(req.headers.authorization, settings.idCallbackCredential)) {
+      return send(res, 401, { error: 'the vendor credential is required' });
+    }
     const body = fieldsOf(await readBody(req), req.headers['content-type']);
     const pick = (...names: string[]) => {
       for (const name of names) if (typeof body[name] === 'string' && body[name]) return body[name];
@@ -402,6 +452,8 @@ export async function startDevServer(
       // Web pages open in the tester's browser must not read sign-in codes or the test password,
       // nor arm faults: control is for tests and the command line, which send no Origin.
       if (req.headers.origin !== undefined) return send(res, 403, { error: 'forbidden' });
+      // A page on a name rebound to 127.0.0.1 sends no Origin to its "own" host, but its Host.
+      if (!isLocalHost(req.headers.host, port)) return send(res, 403, { error: 'forbidden' });
       return handleControl(path, req, res);
     }
     cors(req, res);
@@ -500,6 +552,9 @@ export async function startDevServer(
         } catch (err) {
           return [err instanceof GraphQLError ? err : new GraphQLError('Syntax error')];
         }
+        const tooMuch = queryLimitProblem(document);
+        if (tooMuch)
+          return [new GraphQLError(tooMuch, { extensions: { code: 'QUERY_TOO_COMPLEX' } })];
         const errors = validate(schema, document);
         if (errors.length > 0) return errors;
         return {
@@ -565,6 +620,9 @@ export async function startDevServer(
       pubSub.publish('idVerified', prospect.email, idPayload(prospect));
     },
     lastCode: (email) => identity.sentCodes.get(email.trim().toLowerCase()),
+    get idCallbackCredential() {
+      return settings.idCallbackCredential;
+    },
     get testAccount() {
       return { email: settings.testEmail, password: settings.testPassword };
     },
@@ -594,6 +652,8 @@ export async function startDevServer(
       leadEndpoints.clear();
       identity.grants.length = 0;
       identity.sentCodes.clear();
+      codeRequests.clear();
+      passwordFailures.clear();
     },
   };
 

@@ -18,6 +18,11 @@ async function main() {
     // A fresh local-only password, shown like the e-mailed codes so the tester can sign in.
     console.info(`[devserver] test account ${email}, password for this run: ${password}`);
   }
+  if (!fromEnv.idCallbackCredential) {
+    console.info(
+      `[devserver] ID-verification callback credential for this run: ${server.control.idCallbackCredential}`,
+    );
+  }
   const stop = () => {
     void server.close().finally(() => process.exit(0));
   };

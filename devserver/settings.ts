@@ -16,6 +16,18 @@ export interface DevServerSettings {
   testEmail: string;
   /** The test account's password; a fresh random one (printed once to the log) when not given. */
   testPassword: string;
+  /** Seconds a sign-in can be renewed for: refresh tokens end this long after it. */
+  refreshTokenLifetime: number;
+  /** Code requests, and failed password attempts, one address may make per window. */
+  codeRequestLimit: number;
+  passwordAttemptLimit: number;
+  /** Seconds of the rate limits' sliding window. */
+  rateLimitWindow: number;
+  /**
+   * The credential the ID-verification vendor sends with its callback (header
+   * `Authorization: Bearer <credential>`); a fresh random one (printed once) when not given.
+   */
+  idCallbackCredential: string;
   /** Wrong codes allowed before a code is void. */
   maxCodeAttempts: number;
   codeLifetime: number;
@@ -45,6 +57,11 @@ export function defaultSettings(overrides: Partial<DevServerSettings> = {}): Dev
     accessTokenLifetime: 600,
     testEmail: 'tester@ambleon.test',
     testPassword: randomBytes(9).toString('base64url'),
+    refreshTokenLifetime: 30 * 24 * 3600,
+    codeRequestLimit: 30,
+    passwordAttemptLimit: 10,
+    rateLimitWindow: 600,
+    idCallbackCredential: randomBytes(18).toString('base64url'),
     maxCodeAttempts: 3,
     codeLifetime: 300,
     minAppVersion: '1.0.0',
@@ -63,6 +80,17 @@ export function settingsFromEnv(
     accessTokenLifetime: numberSetting(env.DEVSERVER_TOKEN_LIFETIME, 600),
     maxCodeAttempts: numberSetting(env.DEVSERVER_MAX_CODE_ATTEMPTS, 3),
   };
+  const numbers = {
+    refreshTokenLifetime: env.DEVSERVER_REFRESH_LIFETIME,
+    codeRequestLimit: env.DEVSERVER_CODE_REQUEST_LIMIT,
+    passwordAttemptLimit: env.DEVSERVER_PASSWORD_ATTEMPT_LIMIT,
+    rateLimitWindow: env.DEVSERVER_RATE_WINDOW,
+  } as const;
+  for (const [name, value] of Object.entries(numbers) as [keyof typeof numbers, string][]) {
+    const parsed = numberSetting(value, NaN);
+    if (parsed > 0) picked[name] = parsed;
+  }
+  if (env.ID_CALLBACK_CREDENTIAL) picked.idCallbackCredential = env.ID_CALLBACK_CREDENTIAL;
   if (env.DEVSERVER_HOST) picked.host = env.DEVSERVER_HOST;
   if (env.DEVSERVER_TOKEN_SECRET) picked.tokenSecret = env.DEVSERVER_TOKEN_SECRET;
   // As the build's own audience setting, when only that is given.

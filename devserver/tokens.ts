@@ -41,12 +41,24 @@ export interface RefreshGrant {
   audience: string;
 }
 
+/** The refresh tokens of one sign-in: each renewal hands the next one on. */
+interface RefreshFamily {
+  grant: RefreshGrant;
+  /** Seconds since the epoch of the sign-in; the family ends a fixed time after it. */
+  signedInAt: number;
+  live: Set<string>;
+}
+
 /**
  * HMAC-signed access tokens that really expire, and refresh tokens that rotate: a used refresh
  * token is spent, and the reply carries its successor.
  */
 export class TokenIssuer {
-  private readonly refresh = new Map<string, RefreshGrant>();
+  private readonly refresh = new Map<string, RefreshFamily>();
+  /** Spent refresh tokens and their family: a second use means the token was stolen. */
+  private readonly spent = new Map<string, RefreshFamily>();
+  /** Seconds a sign-in can be renewed for, however often it is renewed. */
+  refreshLifetime = 30 * 24 * 3600;
   /** Tokens of an older generation count as expired; lets tests expire every token at once. */
   private generation = 0;
 
@@ -61,7 +73,7 @@ export class TokenIssuer {
     return this.now() / 1000;
   }
 
-  issue(grant: RefreshGrant, clientId: string) {
+  issue(grant: RefreshGrant, clientId: string, family?: RefreshFamily) {
     const iat = this.seconds();
     const claims: AccessClaims = {
       sub: `email|${grant.email}`,
@@ -91,17 +103,41 @@ export class TokenIssuer {
     };
     if (grant.scope.split(' ').includes('offline_access')) {
       const token = randomBytes(24).toString('base64url');
-      this.refresh.set(token, grant);
+      const kin = family ?? { grant, signedInAt: iat, live: new Set<string>() };
+      kin.grant = grant;
+      kin.live.add(token);
+      this.refresh.set(token, kin);
       reply.refresh_token = token;
     }
     return reply;
   }
 
-  /** Spends a refresh token: answers its grant once, or nothing when unknown or already used. */
-  spend(token: string): RefreshGrant | undefined {
-    const grant = this.refresh.get(token);
+  /**
+   * Spends a refresh token: answers its grant and family once. Nothing for a token that is
+   * unknown, or whose sign-in is older than the refresh lifetime; a token used a second time
+   * ends its whole family, the live successor included.
+   */
+  spend(token: string): { grant: RefreshGrant; family: RefreshFamily } | undefined {
+    const reused = this.spent.get(token);
+    if (reused) {
+      this.revokeFamily(reused);
+      return undefined;
+    }
+    const family = this.refresh.get(token);
+    if (!family) return undefined;
     this.refresh.delete(token);
-    return grant;
+    family.live.delete(token);
+    this.spent.set(token, family);
+    if (this.seconds() - family.signedInAt > this.refreshLifetime) {
+      this.revokeFamily(family);
+      return undefined;
+    }
+    return { grant: family.grant, family };
+  }
+
+  private revokeFamily(family: RefreshFamily) {
+    for (const token of family.live) this.refresh.delete(token);
+    family.live.clear();
   }
 
   verify(token: string, audience?: string): TokenCheck {
@@ -136,5 +172,6 @@ export class TokenIssuer {
 
   revokeRefreshTokens() {
     this.refresh.clear();
+    this.spent.clear();
   }
 }

@@ -119,6 +119,15 @@ export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
       await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
       if (offset) await context.clock.install({ time: Date.now() + offset });
       await pointAtBackend(context, backend);
+      // The ID vendor's verdict reaches the callback with the vendor's credential.
+      const credential = backend.control.idCallbackCredential;
+      await context.route(
+        (url) => url.pathname === '/id-verification/callback',
+        (route) =>
+          route.fallback({
+            headers: { ...route.request().headers(), authorization: `Bearer ${credential}` },
+          }),
+      );
       const page = await context.newPage();
       page.on('pageerror', (err) => {
         throw err;

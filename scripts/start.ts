@@ -66,6 +66,10 @@ async function main() {
   if (!settings.testPassword) {
     console.info(`Test account ${account.email}, password for this run: ${account.password}`);
   }
+  if (!settings.idCallbackCredential) {
+    const credential = backend.control.idCallbackCredential;
+    console.info(`ID-verification callback credential for this run: ${credential}`);
+  }
   console.info(`Ambleon is at ${web.url}`);
 }
 

@@ -148,13 +148,15 @@ describe('reader list', () => {
   });
 
   it('forgets a reader 20 s after its last report and publishes only while a screen looks', async () => {
-    const { keyless, actions } = setup({ looking: false });
+    const { keyless, actions, store } = setup({ looking: false });
     sim.addReader(reader('a', 3, -60));
     await settle(1000);
     expect(keyless().readers).toEqual([]);
 
     actions.setLookingForReaders(true);
+    const published = store.getState().keylessEntry.readers;
     await settle(1000);
+    expect(keyless().readers).not.toBe(published);
     expect(keyless().readers.map((r) => r.readerId)).toEqual(['a']);
     expect(keyless().hasNearbyReaders).toBe(true);
 
@@ -164,6 +166,18 @@ describe('reader list', () => {
     await settle(1000);
     expect(keyless().readers).toEqual([]);
     expect(keyless().hasNearbyReaders).toBe(false);
+  });
+
+  it('empties the published list when no screen looks, so the next screen sees no stale readers', async () => {
+    const { keyless, actions } = setup();
+    sim.addReader(reader('a', 3, -60));
+    await settle(1000);
+    expect(keyless().hasNearbyReaders).toBe(true);
+    actions.setLookingForReaders(false);
+    expect(keyless().readers).toEqual([]);
+    // The next screen gets the live list the moment it starts looking.
+    actions.setLookingForReaders(true);
+    expect(keyless().readers.map((r) => r.readerId)).toEqual(['a']);
   });
 
   it('never writes to the store on a scan event', () => {

@@ -98,6 +98,7 @@ export class KastleDriver {
   private registered = false;
   private status: number = ACCESS_STATUS.INACTIVE;
   private shouldRefresh = false;
+  private looking = false;
   private email = '';
   private reachable: Reachability = 'unknown';
   private refreshing = false;
@@ -123,6 +124,7 @@ export class KastleDriver {
     this.registered = keyless.sdkStatus.registered;
     this.status = keyless.status;
     this.shouldRefresh = keyless.shouldRefresh;
+    this.looking = keyless.isLookingForReaders;
     this.email = this.store.getState().user.email;
     this.reachable = this.network.current();
 
@@ -209,6 +211,15 @@ export class KastleDriver {
     const intent = status !== this.status && status === ACCESS_STATUS.INTENT;
     this.status = status;
     if (intent) this.unlockOnIntent();
+
+    // The published list is only good while a screen looks: kept after that it would tell the
+    // next lock screen of readers that may be long gone. A screen that starts looking gets the
+    // live list at once instead of up to a second later.
+    if (keyless.isLookingForReaders !== this.looking) {
+      this.looking = keyless.isLookingForReaders;
+      if (this.looking) this.actions().setReaders([...this.live]);
+      else if (keyless.readers.length > 0) this.actions().setReaders([]);
+    }
 
     if (keyless.shouldRefresh !== this.shouldRefresh) {
       this.shouldRefresh = keyless.shouldRefresh;

@@ -12,6 +12,8 @@ import type { StoreModel } from '#/core/store';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 
+import { exposeLockScreens } from './lockScreenHandle';
+
 export interface KeylessStateListenerProps {
   navigationRef: NavigationContainerRefWithCurrent<AppParamList>;
 }
@@ -68,6 +70,8 @@ export function KeylessStateListener({ navigationRef }: KeylessStateListenerProp
   useEffect(() => {
     fetchPinRef.current = fetchPin;
   });
+
+  useEffect(() => exposeLockScreens(navigationRef), [navigationRef]);
 
   // Registration.
   useEffect(() => {

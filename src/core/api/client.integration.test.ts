@@ -66,12 +66,16 @@ interface Rig {
 
 let rig: Rig;
 
-async function startRig(identityDomain?: string): Promise<Rig> {
+async function startRig(
+  identityDomain?: string,
+  settings: Parameters<typeof startDevServer>[0] = {},
+): Promise<Rig> {
   const server = await startDevServer({
     port: 0,
     audience: AUDIENCE,
     clientId: CLIENT_ID,
     accessTokenLifetime: 86_400,
+    ...settings,
   });
   const store = memoryStore();
   const storage = makeMemoryCacheStorage();
@@ -343,6 +347,38 @@ describe('token renewal', () => {
     expect(reports).toContain('Token renewal failed');
     expect(reports).not.toContain(refreshToken!);
     expect(reports).not.toContain(accessToken);
+  });
+
+  it.each([
+    [
+      'a spent refresh token of the session was used again elsewhere',
+      {},
+      async (spent: string) => {
+        await rig.identity.refreshToken(spent).catch(() => undefined);
+      },
+    ],
+    [
+      'the sign-in outlived the refresh lifetime',
+      { refreshTokenLifetime: 1 },
+      () => new Promise<void>((done) => setTimeout(done, 1100)),
+    ],
+  ])('signs out when the provider ends the session: %s', async (_label, settings, meanwhile) => {
+    rig = await startRig(undefined, settings);
+    await rig.signIn();
+    const spent = rig.store.getState().user.auth!.refreshToken!;
+    rig.expire();
+    expect((await finalResult(rig.newClient(), GetProspectNameDocument)).error).toBeUndefined();
+    await meanwhile(spent);
+    rig.expire();
+    const result = await finalResult(rig.newClient(), GetProspectNameDocument);
+
+    expect(rig.store.getState().user).toMatchObject({ auth: null, isLoggedIn: false });
+    expect(result.data?.getProspectName ?? null).toBeNull();
+    expect(
+      refreshGrants()
+        .map((g) => g.ok)
+        .at(-1),
+    ).toBe(false);
   });
 
   it('keeps the record and fails what waited when the provider cannot be reached', async () => {

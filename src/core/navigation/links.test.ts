@@ -1,4 +1,4 @@
-import { parseAppLink } from './links';
+import { MAX_LINK_LENGTH, parseAppLink } from './links';
 import { linkSettings } from './linkSettings';
 
 const settings = { hosts: ['links.ambleon.test'], scheme: 'ambleon' };
@@ -27,6 +27,12 @@ describe('parseAppLink', () => {
     ['an id only in the query', 'https://links.ambleon.test/tour/?id=t1'],
     ['a foreign host', 'https://evil.example/tour/t1'],
     ['a look-alike host', 'https://links.ambleon.test.evil.example/tour/t1'],
+    ['a look-alike host that adds to the front', 'https://evillinks.ambleon.test/tour/t1'],
+    ['a host under a link host', 'https://evil.links.ambleon.test/tour/t1'],
+    [
+      'a link longer than a few kilobytes, however well formed',
+      `https://links.ambleon.test/tour/t1?pad=${'x'.repeat(MAX_LINK_LENGTH)}`,
+    ],
     ['plain http', 'http://links.ambleon.test/tour/t1'],
     ['another scheme', 'javascript://tour/t1'],
     ['a tour link with a walk-in after its id', 'https://links.ambleon.test/tour/t1/walk-in/c1'],
@@ -44,6 +50,12 @@ describe('parseAppLink', () => {
     ['an empty text', ''],
   ])('ignores %s', (_label, url) => {
     expect(parseAppLink(url, settings)).toBeNull();
+  });
+
+  it('reads a link just within the length limit', () => {
+    const padded = `https://links.ambleon.test/tour/t1?pad=${'x'.repeat(MAX_LINK_LENGTH - 39)}`;
+    expect(padded).toHaveLength(MAX_LINK_LENGTH);
+    expect(parseAppLink(padded, settings)).toEqual({ kind: 'tour', tourId: 't1' });
   });
 
   it.each([undefined, null, 42, {}])('ignores a url of %p', (url) => {

@@ -17,6 +17,9 @@ const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
 // Links come from outside the app, so only the two URL forms the app publishes are read:
 // https://<configured host>/…/<marker>/<id> and <scheme>://<marker>/<id>.
+/** Longer links are refused unread. */
+export const MAX_LINK_LENGTH = 4096;
+
 function pathOf(raw: string, settings: LinkSettings): string | null {
   let url: URL;
   try {
@@ -47,7 +50,8 @@ function decodeSegment(segment: string): string | null {
 
 /** Reads one incoming link; anything not of the published forms answers null. */
 export function parseAppLink(raw: unknown, settings: LinkSettings): AppLink | null {
-  if (typeof raw !== 'string' || raw === '') return null;
+  // Published links are short; a huge one would hold the thread while it is parsed.
+  if (typeof raw !== 'string' || raw === '' || raw.length > MAX_LINK_LENGTH) return null;
   const path = pathOf(raw, settings);
   if (path === null) return null;
   const segments = path.split('/').filter((s) => s !== '');

@@ -4,6 +4,7 @@ import type { LoadedCommunity } from '#/core/api/accessors/communityDetails';
 import type { GetApartmentQuery, GetScheduleTourInfoQuery } from '#/core/api/generated/graphql';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { AmenityOption, ApartmentsFilter } from '#/core/store/filter';
+import type { QuoteRouteParams, UnitRequestInput } from '#/explore/quote/types';
 
 import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
@@ -145,14 +146,14 @@ type CommunityIdParams = { communityId: string };
 
 export type ModelTourParamList = {
   [Screens.MODEL_TOUR_INSTRUCTIONS]: CommunityIdParams;
-  [Screens.MODEL_TOUR_FORM]: Record_ | undefined;
-  [Screens.MODEL_TOUR_SUCCESS]: Record_ | undefined;
+  [Screens.MODEL_TOUR_FORM]: CommunityIdParams;
+  [Screens.MODEL_TOUR_SUCCESS]: undefined;
 };
 
 export type AmenityTourParamList = {
   [Screens.AMENITY_TOUR_INSTRUCTIONS]: CommunityIdParams;
-  [Screens.AMENITY_TOUR_FORM]: Record_ | undefined;
-  [Screens.AMENITY_TOUR_SUCCESS]: Record_ | undefined;
+  [Screens.AMENITY_TOUR_FORM]: CommunityIdParams;
+  [Screens.AMENITY_TOUR_SUCCESS]: undefined;
 };
 
 export type ScheduleParamList = {
@@ -172,12 +173,17 @@ export type ScheduleParamList = {
 };
 
 export type RequestQuoteParamList = {
-  [Screens.LEASE_DETAILS]: Record_ | undefined;
-  [Screens.LEASE_TERMS]: Record_ | undefined;
-  [Screens.CONTACT_FORM]: Record_ | undefined;
-  [Screens.SUBMIT_LOADING]: Record_ | undefined;
-  [Screens.SUBMIT_SUCCESS]: Record_ | undefined;
-  [Screens.WEBVIEW]: Record_ | undefined;
+  [Screens.LEASE_DETAILS]: QuoteRouteParams;
+  [Screens.LEASE_TERMS]: QuoteRouteParams;
+  [Screens.CONTACT_FORM]: QuoteRouteParams;
+  [Screens.SUBMIT_LOADING]: { input: UnitRequestInput; buildingUnit: string; communityId: string };
+  [Screens.SUBMIT_SUCCESS]: {
+    uri: string;
+    buildingUnit: string;
+    communityId: string;
+    communityName: string;
+  };
+  [Screens.WEBVIEW]: { uri: string; buildingUnit: string };
 };
 
 export type RescheduleParamList = {

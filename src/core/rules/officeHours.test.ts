@@ -110,6 +110,22 @@ describe('office open and after hours', () => {
       expect(isLeasingOfficeOpen(HOURS, false)).toBe(open);
       expect(checkAfterHours(HOURS, false)).toBe(after);
     });
+
+    // Saturday 11:00 to Sunday 01:00: the session runs over the end of the week.
+    const saturdayLate = HOURS.map((day, index) => (index === 6 ? ['1100', '0100'] : day));
+    it.each([
+      ['2026-03-07T23:30', true, false],
+      ['2026-03-08T00:30', true, false],
+      ['2026-03-08T01:00', false, false],
+      ['2026-03-08T10:00', true, false],
+    ] as const)(
+      'from Saturday into Sunday: at %s open is %s, after hours %s',
+      (iso, open, after) => {
+        at(iso);
+        expect(isLeasingOfficeOpen(saturdayLate, false)).toBe(open);
+        expect(checkAfterHours(saturdayLate, false)).toBe(after);
+      },
+    );
   });
 
   it.each([

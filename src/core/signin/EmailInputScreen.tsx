@@ -13,7 +13,7 @@ import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterInput } from '#/ui/MasterInput';
 
-import { isTestAccount, isValidEmail, normaliseEmail } from './email';
+import { isTestAccount, isValidEmail, MAX_EMAIL_LENGTH, normaliseEmail } from './email';
 import { ErrorLine } from './ErrorLine';
 import { SignInStep } from './SignInStep';
 
@@ -82,6 +82,7 @@ export function EmailInputScreen() {
         value={text}
         onChangeText={onChangeText}
         keyboardType="email-address"
+        maxLength={MAX_EMAIL_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="send"

@@ -14,6 +14,9 @@ describe('e-mail validity and normalisation', () => {
     ['', false, ''],
     ['   ', false, ''],
     ['a@b.c', true, 'a@b.c'],
+    [`${'a'.repeat(242)}@example.com`, true, `${'a'.repeat(242)}@example.com`],
+    [`${'a'.repeat(243)}@example.com`, false, `${'a'.repeat(243)}@example.com`],
+    [`  ${'a'.repeat(242)}@example.com  `, true, `${'a'.repeat(242)}@example.com`],
   ])('%j is valid: %s, normalised %j', (typed, valid, normalised) => {
     expect(isValidEmail(typed)).toBe(valid);
     expect(normaliseEmail(typed)).toBe(normalised);

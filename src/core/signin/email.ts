@@ -1,8 +1,11 @@
 // Something, an at sign, something, a full stop, something: anywhere in the text as typed.
 const EMAIL_PATTERN = /.+@.+\..+/;
 
+/** The longest address mail systems deliver to. */
+export const MAX_EMAIL_LENGTH = 254;
+
 export function isValidEmail(typed: string): boolean {
-  return EMAIL_PATTERN.test(typed);
+  return typed.trim().length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(typed);
 }
 
 /** The address the identity provider is asked with: trimmed, lower case. */

@@ -1,6 +1,12 @@
-// placeholder until built
-import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+
+import type { RootStackParamList } from '#/core/navigation/paramLists';
+import type { Screens } from '#/core/navigation/routes';
+
+import { AfterHoursScreen } from './AfterHoursScreen';
 
 export function AmenityTourAfterHoursScreen() {
-  return <PlaceholderScreen name="AmenityTourAfterHoursScreen" />;
+  const route = useRoute<RouteProp<RootStackParamList, typeof Screens.AMENITY_TOUR_AFTER_HOURS>>();
+  return <AfterHoursScreen title="Amenity Tour" communityId={route.params?.communityId ?? ''} />;
 }

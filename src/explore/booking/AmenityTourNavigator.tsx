@@ -1,23 +1,24 @@
-// placeholder until built
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { flowStackOptions } from '#/core/navigation/flowOptions';
 import { ModalCard } from '#/core/navigation/ModalCard';
 import type { AmenityTourParamList } from '#/core/navigation/paramLists';
-import { placeholderFor } from '#/core/navigation/PlaceholderScreen';
 import { Screens } from '#/core/navigation/routes';
 
+import {
+  AmenityTourFormScreen,
+  AmenityTourInstructionsScreen,
+  AmenityTourSuccessScreen,
+} from './WalkInScreens';
+
 const Stack = createStackNavigator<AmenityTourParamList>();
-const AmenityTourInstructionsScreen = placeholderFor('AmenityTourInstructionsScreen');
-const AmenityTourFormScreen = placeholderFor('AmenityTourFormScreen');
-const AmenityTourSuccessScreen = placeholderFor('AmenityTourSuccessScreen');
 
 export function AmenityTourNavigator() {
   return (
     <ModalCard>
       <Stack.Navigator
         initialRouteName={Screens.AMENITY_TOUR_INSTRUCTIONS}
-        screenOptions={flowStackOptions}
+        screenOptions={{ ...flowStackOptions, headerShown: false }}
       >
         <Stack.Screen
           name={Screens.AMENITY_TOUR_INSTRUCTIONS}

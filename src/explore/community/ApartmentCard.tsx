@@ -70,9 +70,9 @@ export function ApartmentCard({ apartment, communityName, hideApplyNow }: Apartm
               navigation.navigate(Modals.REQUEST_QUOTE, {
                 screen: Screens.LEASE_DETAILS,
                 params: {
-                  buildingUnit: apartment.buildingUnit,
-                  communityId: apartment.communityId,
-                  propertyId: apartment.propertyId,
+                  buildingUnit: apartment.buildingUnit ?? '',
+                  communityId: apartment.communityId ?? '',
+                  propertyId: apartment.propertyId ?? '',
                 },
               });
             }}

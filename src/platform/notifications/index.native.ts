@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { NotificationData, NotificationsPort, ScheduledNotification } from './types';
 
@@ -52,9 +52,14 @@ export const notifications: NotificationsPort = {
     const received = Notifications.addNotificationReceivedListener((notification) => {
       onNotification({ foreground: true, data: dataOf(notification.request.content) }, () => {});
     });
+    // A tap on a banner while the app is in use is a foreground tap; one from the lock screen or
+    // the notification centre reaches the app while it is still inactive or in the background.
     const opened = Notifications.addNotificationResponseReceivedListener((response) => {
       onNotification(
-        { foreground: false, data: dataOf(response.notification.request.content) },
+        {
+          foreground: AppState.currentState === 'active',
+          data: dataOf(response.notification.request.content),
+        },
         () => {},
       );
     });

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
 import type { TestStore } from '#/core/container/testing';
@@ -10,6 +12,7 @@ import {
   controlledClient,
   fakeTimersPerTest,
   memoryStore,
+  operationName,
 } from '#/core/container/testing';
 import type { ApartmentParamList, AppParamList } from '#/core/navigation/paramLists';
 import { RootNavigator } from '#/core/navigation/RootNavigator';
@@ -97,7 +100,9 @@ async function mount(store: TestStore) {
     });
   };
   const queued = () => store.getState().sendQueue.entries;
-  return { ref, open, queued, focused: () => focusedRouteName(ref.getRootState()) };
+  const asked = (name: string) =>
+    client.operations.filter((operation) => operationName(operation) === name).length;
+  return { ref, open, queued, asked, focused: () => focusedRouteName(ref.getRootState()) };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -161,6 +166,22 @@ describe('apartment modal', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     advance(1000);
     expect(focused()).toBe(Screens.APARTMENT_DETAILS);
+  });
+
+  it('asks for the unit again when the app comes back to the foreground, not when it leaves', async () => {
+    const changes: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changes.push(listener);
+      return { remove: jest.fn() };
+    });
+    const { open, asked } = await mount(touringStore());
+    await open({ screen: Screens.APARTMENT_DETAILS, params: details });
+    const before = asked('GetApartment');
+
+    act(() => changes.forEach((change) => change('background')));
+    expect(asked('GetApartment')).toBe(before);
+    act(() => changes.forEach((change) => change('active')));
+    expect(asked('GetApartment')).toBeGreaterThan(before);
   });
 
   it('the back arrow of the first screen closes the modal', async () => {

@@ -1,12 +1,18 @@
 import { Auth0ErrorDescription, getErrorDisplayText } from './errorText';
 
 describe('getErrorDisplayText', () => {
+  // The provider's own texts, as they arrive: not the constants under test.
   it.each([
     [
-      Auth0ErrorDescription.MAX_NUMBER,
+      "You've reached the maximum number of attempts. Please try to login again.",
       'Too many attempts.  Please request a new code and try again.',
     ],
-    [Auth0ErrorDescription.WRONG_CODE, 'Incorrect code.  Please double check and try again.'],
+    ['Wrong email or verification code.', 'Incorrect code.  Please double check and try again.'],
+    [
+      'Your account has been blocked after multiple consecutive login attempts.',
+      'Something went wrong. Please try again.',
+    ],
+    ['Too many requests. Try again later.', 'Something went wrong. Please try again.'],
     [
       "You've reached the maximum number of attempts. Please try to login again",
       'Something went wrong. Please try again.',

@@ -1,0 +1,229 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse } from 'graphql';
+
+import { type RunningDevServer, startDevServer } from './index';
+import { isLocalHost, QUERY_LIMITS, queryLimitProblem, RateLimiter } from './limits';
+import { nodeFetch } from './nodeFetch';
+import { graphql, postJson, SCOPE, signInWithCode } from './testing';
+
+const PASSWORD_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
+
+/** community → properties → community …, each level doubling the answer. */
+function nested(levels: number): string {
+  let selection = 'id';
+  for (let i = 0; i < levels; i += 1) {
+    selection = `id properties { id community { ${selection} } }`;
+  }
+  return `{ community(communityId: "c-vista-verde") { ${selection} } }`;
+}
+
+describe('query limits', () => {
+  const aliased = (n: number) =>
+    `{ ${Array.from({ length: n }, (_, i) => `r${i}: regions { name }`).join(' ')} }`;
+  // Each fragment spreads the one below twice: 2^20 fields from a few hundred bytes.
+  const fragmentBomb = [
+    '{ regions { ...F0 } }',
+    ...Array.from(
+      { length: 20 },
+      (_, i) => `fragment F${i} on Region { name ...F${i + 1} ...F${i + 1} }`,
+    ),
+    'fragment F20 on Region { name }',
+  ].join('\n');
+
+  it.each([
+    ['the 25-fold nested query', nested(25), /too deep/],
+    ['a nesting one level past the limit', nested((QUERY_LIMITS.maxDepth - 1) / 2 + 1), /too deep/],
+    ['many aliases', aliased(QUERY_LIMITS.maxAliases + 1), /too many aliases/],
+    ['fragments that multiply', fragmentBomb, /too large/],
+    ['a fragment that spreads itself', 'fragment A on Region { ...A } { regions { ...A } }', null],
+    ['a nesting at the limit', nested((QUERY_LIMITS.maxDepth - 1) / 2 - 0.5), null],
+    ['a few aliases', aliased(3), null],
+  ])('%s', (_label, query, problem) => {
+    const found = queryLimitProblem(parse(query));
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
+  });
+});
+
+describe('the app against the limits', () => {
+  const dir = join(__dirname, '..', 'src', 'core', 'api', 'operations');
+  const documents = readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .map((name) => parse(readFileSync(join(dir, name), 'utf8')));
+  it('sends no operation the limits refuse', () => {
+    expect(documents.map((document) => queryLimitProblem(document))).toEqual(
+      documents.map(() => null),
+    );
+  });
+});
+
+describe('rate limiter and host check', () => {
+  it('lets a key through its limit per window, then again once the window has passed', () => {
+    let now = 0;
+    const limiter = new RateLimiter(2, 1000, () => now);
+    expect([limiter.take('a'), limiter.take('a'), limiter.take('a'), limiter.take('b')]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    now = 1001;
+    expect(limiter.take('a')).toBe(true);
+  });
+
+  it.each([
+    ['127.0.0.1:4000', true],
+    ['localhost:4000', true],
+    ['127.0.0.1:4001', false],
+    ['attacker.example:4000', false],
+    ['127.0.0.1.attacker.example:4000', false],
+    [undefined, false],
+  ])('Host %s is local: %s', (host, local) => {
+    expect(isLocalHost(host, 4000)).toBe(local);
+  });
+});
+
+describe('the back end under hostile requests', () => {
+  let server: RunningDevServer;
+  let clock = Date.parse('2026-06-15T17:00:00Z');
+  beforeAll(async () => {
+    server = await startDevServer({
+      now: () => clock,
+      codeRequestLimit: 3,
+      passwordAttemptLimit: 2,
+      refreshTokenLifetime: 3600,
+      testPassword: 'right-password',
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.control.reset());
+
+  it('answers the nested query with a 400 and a clear message, and stays up', async () => {
+    const query = nested(25);
+    expect(query.length).toBeLessThan(1000);
+    const refused = await postJson(`${server.url}/graphql`, { query });
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({
+      errors: [
+        {
+          message: `Query is too deep: more than ${QUERY_LIMITS.maxDepth} levels of fields`,
+          extensions: { code: 'QUERY_TOO_COMPLEX' },
+        },
+      ],
+    });
+    const after = await graphql(server.url, '{ regions { name } }');
+    expect(after.status).toBe(200);
+  });
+
+  it.each([
+    ['a rebound name', 'attacker.example:PORT', 403],
+    ['another port', '127.0.0.1:1', 403],
+    ['localhost', 'localhost:PORT', 200],
+  ])('answers a control request addressed to %s with %i', async (_label, host, status) => {
+    const res = await nodeFetch(`${server.url}/__control/test-account`, {
+      headers: { host: host.replace('PORT', String(server.port)) },
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
+    ['no credential', undefined, 401],
+    ['another credential', 'Bearer guessed', 401],
+    ['the credential without its scheme', 'CREDENTIAL', 401],
+    ['the vendor credential', 'Bearer CREDENTIAL', 200],
+  ])('answers an ID callback with %s: %i', async (_label, authorization, status) => {
+    const headers: Record<string, string> = {
+      'content-type': 'application/x-www-form-urlencoded',
+    };
+    if (authorization) {
+      headers.authorization = authorization.replace(
+        'CREDENTIAL',
+        server.control.idCallbackCredential,
+      );
+    }
+    const res = await nodeFetch(`${server.url}/id-verification/callback`, {
+      method: 'POST',
+      headers,
+      body: new URLSearchParams({
+        customerId: 'jane@example.com',
+        jumioIdScanReference: 'scan-1',
+        verificationStatus: 'APPROVED_VERIFIED',
+      }).toString(),
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('limits code requests per address', async () => {
+    const request = () =>
+      postJson(`${server.url}/auth/passwordless/start`, {
+        client_id: 'client',
+        connection: 'email',
+        email: 'jane@example.com',
+        send: 'code',
+      });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await request()).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    expect((await request()).body).toMatchObject({ error: 'too_many_requests' });
+    clock += 601_000;
+    expect((await request()).status).toBe(200);
+  });
+
+  it('limits wrong passwords per address, then refuses even the right one', async () => {
+    const attempt = (password: string) =>
+      postJson(`${server.url}/auth/oauth/token`, {
+        grant_type: PASSWORD_GRANT,
+        client_id: 'client',
+        username: server.control.testAccount.email,
+        password,
+        realm: 'test-users',
+        scope: SCOPE,
+      });
+    const statuses = [];
+    for (const password of ['guess-1', 'guess-2', 'right-password']) {
+      statuses.push((await attempt(password)).status);
+    }
+    expect(statuses).toEqual([403, 403, 429]);
+  });
+
+  describe('refresh tokens', () => {
+    const refresh = (token: string) =>
+      postJson(`${server.url}/auth/oauth/token`, {
+        grant_type: 'refresh_token',
+        client_id: 'client',
+        refresh_token: token,
+        scope: SCOPE,
+      });
+    const signIn = () =>
+      signInWithCode(server.url, (email) => server.control.lastCode(email), 'jane@example.com');
+
+    it('revokes the whole family when a spent token comes back', async () => {
+      const first = (await signIn()).refresh_token;
+      const renewed = await refresh(first);
+      expect(renewed.status).toBe(200);
+      const successor = renewed.body.refresh_token as string;
+      // The spent token again: stolen, or replayed. Neither it nor its successor renews now.
+      expect((await refresh(first)).status).toBe(403);
+      expect(await refresh(successor)).toEqual({
+        status: 403,
+        body: { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' },
+      });
+      // Another sign-in is its own family and is untouched.
+      const other = (await signIn()).refresh_token;
+      expect((await refresh(other)).status).toBe(200);
+    });
+
+    it('ends a sign-in after the absolute lifetime, however often it was renewed', async () => {
+      let token = (await signIn()).refresh_token;
+      for (let i = 0; i < 3; i += 1) {
+        clock += 1000_000;
+        const renewed = await refresh(token);
+        expect([i, renewed.status]).toEqual([i, 200]);
+        token = renewed.body.refresh_token as string;
+      }
+      clock += 1000_000;
+      expect((await refresh(token)).status).toBe(403);
+    });
+  });
+});

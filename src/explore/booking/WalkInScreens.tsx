@@ -1,0 +1,383 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIdVerify } from '#/access/identity/useIdVerify';
+import { useGetTourMaps } from '#/core/api/accessors/useGetTourMaps';
+import type { TourFloorPlan } from '#/core/api/enums';
+import { TourPet } from '#/core/api/enums';
+import {
+  useGetFloorPlanOptionsQuery,
+  useSubmitWalkInTourMutation,
+} from '#/core/api/generated/graphql';
+import type { AmenityTourParamList, ModelTourParamList } from '#/core/navigation/paramLists';
+import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { formatDate } from '#/core/rules/dates';
+import { floorPlanMapper, petMapper } from '#/core/rules/display';
+import { images } from '#/core/signin/images';
+import { useTypedAction, useTypedStore, useTypedStoreState } from '#/core/store';
+import { analytics } from '#/platform/analytics';
+import { DatePickerDialog } from '#/platform/datePicker';
+import { ColorPalette } from '#/ui/ColorPalette';
+import { FormInputGroup } from '#/ui/FormInput';
+import { ArrowSvg } from '#/ui/icons/ArrowSvg';
+import { BulletRow, Spacer } from '#/ui/layout';
+import { LineItemGroup } from '#/ui/LineItem';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterText } from '#/ui/MasterText';
+import { CARD_BORDER_RADIUS } from '#/ui/measurements';
+import { DISMISS_THEN_ACT_MS } from '#/ui/ModalWrapper';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import { SelectCard } from '#/ui/SelectCard';
+import { Spinner } from '#/ui/Spinner';
+
+import { notBeforeToday, pickerDate, today } from './bookingDates';
+import { GENERIC_ERROR } from './scheduleRules';
+import type { WalkInKind, WalkInValues } from './walkInRules';
+import { WALK_IN, walkInInput, walkInSchema, walkInSuccess } from './walkInRules';
+
+// Both twins' stacks hold the same three screens under their own names.
+type WalkInStack = StackNavigationProp<ModelTourParamList & AmenityTourParamList>;
+
+const CONTACT = [
+  { name: 'firstName', label: 'First Name' },
+  { name: 'lastName', label: 'Last Name' },
+  { name: 'email', label: 'Email' },
+  { name: 'phoneNumber', label: 'Phone Number' },
+] as const;
+const PETS = [TourPet.No, TourPet.Dog, TourPet.Cat];
+
+function WalkInInstructions({ kind, communityId }: { kind: WalkInKind; communityId: string }) {
+  const navigation = useNavigation<WalkInStack>();
+  const insets = useSafeAreaInsets();
+  const texts = WALK_IN[kind];
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <MasterText xxlb millerBold>
+          {texts.title}
+        </MasterText>
+        <Spacer h={12} />
+        <MasterText regular darkGray>
+          {texts.greeting}
+        </MasterText>
+        <Spacer h={18} />
+        <View style={styles.steps}>
+          <MasterText gothamBold>Please follow the steps below to get started:</MasterText>
+          <Spacer h={12} />
+          <BulletRow>Fill out the form by tapping on the Start Form button.</BulletRow>
+          <BulletRow>Verify your identity on Brisko.</BulletRow>
+          <BulletRow>{texts.thirdStep}</BulletRow>
+        </View>
+        <Spacer h={100} />
+      </ScrollView>
+      <View style={[styles.footer, { bottom: 20 + insets.bottom }]}>
+        <MasterButton
+          tall
+          text="Start Form"
+          onPress={() => navigation.navigate(texts.form, { communityId })}
+        />
+      </View>
+    </View>
+  );
+}
+
+function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: string }) {
+  const navigation = useNavigation<WalkInStack>();
+  const store = useTypedStore();
+  const setFormData = useTypedAction((actions) => actions.form.setFormData);
+  const [stored] = useState(() => store.getState().form);
+  const firstEmpty = CONTACT.find(({ name }) => !stored.common[name])?.name;
+  const [options] = useGetFloorPlanOptionsQuery({ variables: { communityId } });
+  const [result, submitWalkIn] = useSubmitWalkInTourMutation();
+  const [noAnswer, setNoAnswer] = useState(false);
+  const sending = useRef(false);
+  const [card, setCard] = useState<'floorPlan' | 'pets' | null>(null);
+  const [picker, setPicker] = useState(false);
+  const walkIn = stored.walkIn;
+  const storedPets = PETS.find((code) => code === walkIn.pets);
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<WalkInValues>({
+    resolver: zodResolver(walkInSchema),
+    mode: 'onTouched',
+    defaultValues: {
+      ...stored.common,
+      // A move date remembered from an earlier walk-in is not offered once it has passed.
+      moveDate: notBeforeToday(typeof walkIn.moveDate === 'string' ? walkIn.moveDate : ''),
+      ...(storedPets ? { pets: storedPets } : {}),
+      preferences: walkIn.preferences ?? '',
+    },
+  });
+  const values = useWatch({ control }) as WalkInValues;
+  const floorPlans: readonly TourFloorPlan[] = options.data?.community?.floorPlanOptions ?? [];
+  const failed = !!result.error || !!options.error || noAnswer;
+
+  const send = async (valid: WalkInValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    const { firstName, lastName, email, phoneNumber, preferences, moveDate, pets } = valid;
+    setFormData({
+      common: { firstName, lastName, email, phoneNumber },
+      walkIn: { preferences, moveDate, pets },
+    });
+    setNoAnswer(false);
+    analytics.logEvent('walk_in_form_submit', { communityId });
+    const answer = await submitWalkIn({ input: walkInInput(kind, communityId, valid) });
+    sending.current = false;
+    if (answer.data?.submitWalkInTour?.walkInTour?.id) {
+      navigation.navigate(WALK_IN[kind].success);
+      return;
+    }
+    // An answer with neither a walk-in nor an error says something went wrong too.
+    if (!answer.error) setNoAnswer(true);
+  };
+  const onSubmit = () => {
+    // What was typed is kept even when the form does not pass yet.
+    const { firstName, lastName, email, phoneNumber, preferences } = getValues();
+    setFormData({
+      common: { firstName, lastName, email, phoneNumber },
+      walkIn: { preferences },
+    });
+    void handleSubmit(send)();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        leftIcon={<ArrowSvg />}
+        leftAction={() => navigation.goBack()}
+        leftAccessibilityLabel="Back"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MasterText xxlb millerBold>
+          {WALK_IN[kind].title}
+        </MasterText>
+        {CONTACT.map(({ name, label }) => (
+          <Controller
+            key={name}
+            control={control}
+            name={name}
+            render={({ field, fieldState }) => (
+              <View style={styles.field}>
+                <FormInputGroup
+                  placeholder={label}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  focus={name === firstEmpty}
+                  error={fieldState.error?.message}
+                  returnKeyType="next"
+                  {...(name === 'email'
+                    ? {
+                        keyboardType: 'email-address',
+                        autoCapitalize: 'none',
+                        autoComplete: 'email',
+                      }
+                    : {})}
+                  {...(name === 'phoneNumber'
+                    ? { keyboardType: 'phone-pad', autoComplete: 'tel' }
+                    : {})}
+                />
+              </View>
+            )}
+          />
+        ))}
+        <Spacer h={12} />
+        <LineItemGroup
+          label="DESIRED MOVE IN DATE"
+          value={
+            values.moveDate
+              ? (formatDate(values.moveDate, 'MM/DD/YYYY') ?? '').replace(/(^|\/)0/g, '$1')
+              : ''
+          }
+          validationError={formState.errors.moveDate?.message}
+          onPress={() => {
+            Keyboard.dismiss();
+            setPicker(true);
+          }}
+        />
+        <LineItemGroup
+          label="DESIRED FLOOR PLAN"
+          value={floorPlanMapper(values.floorPlan)}
+          onPress={() => {
+            Keyboard.dismiss();
+            setCard('floorPlan');
+          }}
+        />
+        <LineItemGroup
+          label="PETS"
+          value={petMapper(values.pets)}
+          validationError={formState.errors.pets?.message}
+          onPress={() => {
+            Keyboard.dismiss();
+            setCard('pets');
+          }}
+        />
+        {options.fetching ? <ActivityIndicator size="large" color={ColorPalette.orange} /> : null}
+        <Spacer h={18} />
+        <Controller
+          control={control}
+          name="preferences"
+          render={({ field }) => (
+            <FormInputGroup
+              placeholder="Other preferences"
+              label="Other Preferences"
+              large
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              returnKeyType="done"
+            />
+          )}
+        />
+        {failed ? (
+          <MasterText sm red center style={styles.error}>
+            {GENERIC_ERROR}
+          </MasterText>
+        ) : null}
+        <Spacer h={24} />
+        <MasterButton tall text="Submit" onPress={onSubmit} />
+        <Spacer h={60} />
+      </ScrollView>
+      <SelectCard
+        titleText="Desired Floor Plan"
+        isOpen={card === 'floorPlan'}
+        onClose={() => setCard(null)}
+        selectedId={values.floorPlan}
+        options={floorPlans.map((code) => ({
+          id: code,
+          text: floorPlanMapper(code),
+          onPress: () => {
+            setValue('floorPlan', code, { shouldTouch: true });
+            setCard(null);
+          },
+        }))}
+      />
+      <SelectCard
+        titleText="Pets"
+        isOpen={card === 'pets'}
+        onClose={() => setCard(null)}
+        selectedId={values.pets}
+        options={PETS.map((code) => ({
+          id: code,
+          text: petMapper(code),
+          onPress: () => {
+            setValue('pets', code, { shouldTouch: true, shouldValidate: formState.isSubmitted });
+            setCard(null);
+          },
+        }))}
+      />
+      <DatePickerDialog
+        visible={picker}
+        value={pickerDate(values.moveDate)}
+        minimumDate={today()}
+        onConfirm={(date) => {
+          setValue('moveDate', date.toISOString(), { shouldTouch: true, shouldValidate: true });
+          setPicker(false);
+        }}
+        onCancel={() => setPicker(false)}
+      />
+      <Spinner show={result.fetching} text="We are verifying your submission" />
+    </View>
+  );
+}
+
+function WalkInSuccessView({ kind }: { kind: WalkInKind }) {
+  const navigation = useNavigation<WalkInStack>();
+  const rootNavigation = useNavigation();
+  const signedIn = useTypedStoreState((state) => !!state.user.auth?.accessToken);
+  const { idIsValid } = useIdVerify();
+  const { refreshTours } = useGetTourMaps();
+  const success = walkInSuccess(kind, { idValid: idIsValid, signedIn });
+  const go = () => {
+    navigation.getParent()?.goBack();
+    setTimeout(() => {
+      switch (success.target) {
+        case 'tours':
+          rootNavigation.navigate(TAB_NAVIGATOR, {
+            screen: Tabs.TOURS,
+            params: { screen: Screens.TOURS_LANDING },
+          });
+          void refreshTours().catch(() => undefined);
+          return;
+        case 'verifyId':
+          rootNavigation.navigate(Modals.ID_VERIFY_MODAL);
+          return;
+        case 'signIn':
+          rootNavigation.navigate(Modals.SIGN_IN);
+          return;
+      }
+    }, DISMISS_THEN_ACT_MS);
+  };
+  return (
+    <View style={styles.screen}>
+      <View style={styles.picture}>
+        <Image source={images.welcome} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0)']}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={styles.card}>
+        <MasterText xxlb millerBold center>
+          Thank you for registering!
+        </MasterText>
+        <Spacer h={12} />
+        <MasterText regular darkGray center>
+          {success.text}
+        </MasterText>
+        <Spacer h={24} />
+        <MasterButton tall text={success.button} onPress={go} />
+      </View>
+    </View>
+  );
+}
+
+type ModelProps<R extends keyof ModelTourParamList> = StackScreenProps<ModelTourParamList, R>;
+type AmenityProps<R extends keyof AmenityTourParamList> = StackScreenProps<AmenityTourParamList, R>;
+
+export function ModelTourInstructionsScreen({
+  route,
+}: ModelProps<typeof Screens.MODEL_TOUR_INSTRUCTIONS>) {
+  return <WalkInInstructions kind="model" communityId={route.params.communityId} />;
+}
+export function ModelTourFormScreen({ route }: ModelProps<typeof Screens.MODEL_TOUR_FORM>) {
+  return <WalkInForm kind="model" communityId={route.params.communityId} />;
+}
+export function ModelTourSuccessScreen() {
+  return <WalkInSuccessView kind="model" />;
+}
+export function AmenityTourInstructionsScreen({
+  route,
+}: AmenityProps<typeof Screens.AMENITY_TOUR_INSTRUCTIONS>) {
+  return <WalkInInstructions kind="amenity" communityId={route.params.communityId} />;
+}
+export function AmenityTourFormScreen({ route }: AmenityProps<typeof Screens.AMENITY_TOUR_FORM>) {
+  return <WalkInForm kind="amenity" communityId={route.params.communityId} />;
+}
+export function AmenityTourSuccessScreen() {
+  return <WalkInSuccessView kind="amenity" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  steps: { borderRadius: 8, backgroundColor: ColorPalette.lightGray, padding: 18 },
+  footer: { position: 'absolute', left: 24, right: 24 },
+  field: { marginTop: 12 },
+  error: { marginTop: 12 },
+  picture: { flex: 1, overflow: 'hidden' },
+  card: {
+    marginTop: -CARD_BORDER_RADIUS,
+    borderTopLeftRadius: CARD_BORDER_RADIUS,
+    borderTopRightRadius: CARD_BORDER_RADIUS,
+    backgroundColor: ColorPalette.white,
+    paddingHorizontal: 24,
+    paddingTop: 30,
+    paddingBottom: 40,
+  },
+});
