@@ -561,6 +561,7 @@ export function buildResolvers(
       const booked = newTour(prospect, n, community, new Date(slot).toISOString());
       booked.units = booked.units.slice(0, 2);
       prospect.tours.push(booked);
+      ctx.publishTour(booked);
       return {
         id: `t-${prospect.key}-${n}`,
         slotDateTime: new Date(slot).toISOString(),
@@ -574,6 +575,7 @@ export function buildResolvers(
       if (!ctx.world.book(tour.communityId, slot)) throw new GraphQLError('Slot unavailable');
       tour.startTime = new Date(slot).toISOString();
       tour.status = 'CONFIRMED';
+      ctx.publishTour(tour);
       return {
         rescheduledTour: {
           id: ctx.world.nextId('rs'),
@@ -587,6 +589,7 @@ export function buildResolvers(
       const tour = ownTour(ctx, inputOf(args).tourId);
       tour.cancelledAt ??= iso(ctx.world.now());
       tour.status = 'CANCELED';
+      ctx.publishTour(tour);
       return {
         cancelledTour: {
           id: ctx.world.nextId('cx'),
@@ -601,6 +604,18 @@ export function buildResolvers(
         throw new GraphQLError('Unknown community', { extensions: { code: 'BAD_USER_INPUT' } });
       }
       const now = iso(ctx.world.now());
+      // The walk-in becomes the prospect's tour at once, starting now.
+      const community = findCommunity(text(input.communityId));
+      const email = ctx.email ?? text(input.email).trim();
+      if (community && email) {
+        const prospect = ctx.world.prospect(email);
+        const walkIn = newTour(prospect, prospect.tours.length + 1, community, now, {
+          isModel: input.isAmenity !== true,
+          isAmenity: input.isAmenity === true,
+        });
+        prospect.tours.push(walkIn);
+        ctx.publishTour(walkIn);
+      }
       return { walkInTour: { id: ctx.world.nextId('walk-in'), createdAt: now, updatedAt: now } };
     },
   };

@@ -9,6 +9,7 @@ import {
   initialLockFlow,
   lockFlowReducer,
   lockProgress,
+  mockSteps,
   statusLine,
 } from './lockFlow';
 
@@ -165,6 +166,37 @@ describe('amenity screen', () => {
     ['pool', '', 'Engage lock', 'Re-engage lock', 'Skip This Amenity'],
   ])('%s (%p) is labelled %s / %s / %s', (type, header, engage, reengage, skip) => {
     expect(amenityLabels(amenityKind(type, header))).toEqual({ engage, reengage, skip });
+  });
+});
+
+describe('the mock run', () => {
+  it.each<[LockKind, [LockState, number][]]>([
+    [
+      'arrival',
+      [
+        [L.SEARCHING, 0],
+        [L.TOURING, 3000],
+        [L.ENGAGING, 6000],
+        [L.ENGAGED, 9000],
+      ],
+    ],
+    [
+      'departure',
+      [
+        [L.ENGAGING, 0],
+        [L.ENGAGED, 3000],
+      ],
+    ],
+  ])('%s steps', (kind, steps) => {
+    expect(mockSteps(kind)).toEqual(steps);
+  });
+
+  it('never sets the touring flag, so its ENGAGING shows 50', () => {
+    const state = run('arrival', [
+      { type: 'mock', lockState: L.TOURING },
+      { type: 'mock', lockState: L.ENGAGING },
+    ]);
+    expect(lockProgress(state)).toBe(50);
   });
 });
 

@@ -1,0 +1,124 @@
+import { print } from 'graphql';
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import * as ops from '#/core/api/generated/graphql';
+
+import { type RunningDevServer, startDevServer } from './index';
+import { graphql, signInWithCode } from './testing';
+
+let server: RunningDevServer;
+let token = '';
+const clock = Date.parse('2026-06-15T17:00:00Z');
+
+beforeAll(async () => {
+  server = await startDevServer({ now: () => clock });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  token = (await signInWithCode(server.url, server.control.lastCode, 'jane@example.com'))
+    .access_token;
+});
+
+type Map = { tourId: string; cancelledAt: string | null; tour: { startTime: string } | null };
+async function tours(): Promise<Map[]> {
+  const reply = await graphql(server.url, ops.GetTourMapsDocument, {}, token);
+  return (reply.body.data as { prospectTourMaps: Map[] }).prospectTourMaps;
+}
+async function slots(): Promise<string[]> {
+  const reply = await graphql(server.url, ops.GetScheduleTourInfoDocument, {
+    communityId: 'c-vista-verde',
+  });
+  const data = reply.body.data as ops.GetScheduleTourInfoQuery;
+  return (data.community?.scheduleTourInfo?.slots ?? []).map((s) => s.dateTime ?? '');
+}
+
+const person = {
+  firstName: 'Jane',
+  lastName: 'Doe',
+  email: 'jane@example.com',
+  phoneNumber: '555',
+};
+
+describe('booking against the local back end', () => {
+  it('books a slot, which is then gone, and reschedules and cancels for real', async () => {
+    const [slot, other] = await slots();
+    const booked = await graphql(
+      server.url,
+      ops.ScheduleTourDocument,
+      { input: { ...person, propertyId: 'hyly-c-vista-verde', slotDateTime: slot } },
+      token,
+    );
+    expect((booked.body as { errors?: unknown }).errors).toBeUndefined();
+    expect(await slots()).not.toContain(slot);
+    const again = await graphql(
+      server.url,
+      ops.ScheduleTourDocument,
+      { input: { ...person, propertyId: 'hyly-c-vista-verde', slotDateTime: slot } },
+      token,
+    );
+    const errors = (again.body as { errors?: { message: string }[] }).errors;
+    expect(errors?.[0]?.message).toBe('Slot unavailable');
+
+    const mine = (await tours()).find(
+      (t) => t.tour?.startTime === new Date(slot ?? '').toISOString(),
+    );
+    if (!mine) throw new Error('booked tour not listed');
+    await graphql(
+      server.url,
+      ops.RescheduleTourDocument,
+      { tourId: mine.tourId, slotDateTime: other, fromForceQuit: false },
+      token,
+    );
+    expect((await tours()).find((t) => t.tourId === mine.tourId)?.tour?.startTime).toBe(
+      new Date(other ?? '').toISOString(),
+    );
+    await graphql(server.url, ops.CancelTourDocument, { tourId: mine.tourId }, token);
+    expect((await tours()).find((t) => t.tourId === mine.tourId)?.cancelledAt).toBeTruthy();
+  });
+
+  it('lists a walk-in at once and publishes it on the tour subscription', async () => {
+    const before = (await tours()).length;
+    const client = createClient({
+      url: server.url.replace('http', 'ws') + '/graphql',
+      webSocketImpl: WebSocket,
+      connectionParams: { authorization: `Bearer ${token}` },
+      retryAttempts: 0,
+    });
+    const published = new Promise<string | null | undefined>((resolve, reject) => {
+      const stop = client.subscribe<ops.UpdatedTourMapSubscription>(
+        { query: print(ops.UpdatedTourMapDocument) },
+        {
+          next: (value) => {
+            stop();
+            resolve(value.data?.tourUpdated?.tourId);
+          },
+          error: reject,
+          complete: () => {},
+        },
+      );
+    });
+    for (let i = 0; i < 100 && server.control.sockets.length === 0; i += 1) {
+      await new Promise((done) => setTimeout(done, 10));
+    }
+    await new Promise((done) => setTimeout(done, 50));
+    await graphql(
+      server.url,
+      ops.SubmitWalkInTourDocument,
+      {
+        input: {
+          ...person,
+          communityId: 'c-vista-verde',
+          isAmenity: false,
+          moveDate: '2026-07-01',
+        },
+      },
+      token,
+    );
+    const listed = await tours();
+    expect(listed.length).toBe(before + 1);
+    expect(await published).toBe(listed[listed.length - 1]?.tourId);
+    await client.dispose();
+  });
+});

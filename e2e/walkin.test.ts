@@ -1,0 +1,79 @@
+import { after, before, describe, it } from 'node:test';
+import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
+
+import { type AppHarness, label, officeMorning, startApp } from './harness';
+
+const WAIT = { timeout: 30_000 };
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function openLink(app: AppHarness, url: string): Promise<Page> {
+  const page = await app.newPage('/metadata.json');
+  const user = { onboardingComplete: true, mapInstructionsComplete: false, isLoggedIn: false };
+  await page.evaluate((text) => {
+    localStorage.setItem('[EasyPeasyStore][0][user]', text);
+  }, JSON.stringify(user));
+  await page.goto(`${new URL(page.url()).origin}/`);
+  await page.getByRole('tab', { name: /Tours/ }).waitFor(WAIT);
+  await page.evaluate((link) => {
+    const links = (window as unknown as Record<string, { open: (u: string) => void }>).__links;
+    links?.open(link);
+  }, url);
+  return page;
+}
+
+describe('walk-in links, office open', () => {
+  let app: AppHarness;
+  before(async () => {
+    app = await startApp({ now: officeMorning() });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('open the model-tour flow, whose form registers the walk-in', async () => {
+    const page = await openLink(app, 'ambleon://walk-in/c-vista-verde');
+    await page.getByText('Thank you for your interest in touring our model homes.').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'walkin-01-instructions');
+    await page.getByRole('button', { name: label('Start Form') }).click();
+    await page.getByPlaceholder('First Name').fill('Ada');
+    await page.getByPlaceholder('Last Name').fill('Lee');
+    await page.getByPlaceholder('Email').fill('walkin.user@ambleon.test');
+    await page.getByPlaceholder('Phone Number').fill('5555550100');
+    await page.getByRole('button', { name: /DESIRED MOVE IN DATE/ }).click();
+    await page.getByTestId('date-picker').getByRole('button').nth(2).click(WAIT);
+    await page.getByRole('button', { name: /^PETS/ }).click();
+    await page.getByRole('button', { name: label('Dog') }).click(WAIT);
+    await settle(page);
+    await app.shot(page, 'walkin-02-form');
+    await page.getByRole('button', { name: label('Submit') }).click();
+    await page.getByText('Thank you for registering!').waitFor(WAIT);
+    await page.getByRole('button', { name: label('Continue to Log In') }).waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'walkin-03-success');
+  });
+});
+
+describe('walk-in links, office closed', () => {
+  let app: AppHarness;
+  before(async () => {
+    const evening = DateTime.fromMillis(officeMorning(), { zone: 'America/Los_Angeles' }).set({
+      hour: 22,
+    });
+    app = await startApp({ now: evening.toMillis() });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('open the after-hours page, which offers a scheduled tour instead', async () => {
+    const page = await openLink(app, 'ambleon://amenity/c-vista-verde');
+    await page.getByText('Sorry, we are closed.').waitFor(WAIT);
+    await page.getByText('Amenity Tour').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'walkin-04-after-hours');
+    await page.getByRole('button', { name: label('Schedule Tour') }).click();
+    await page.getByText('Appointment Required.').waitFor(WAIT);
+  });
+});
