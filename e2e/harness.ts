@@ -33,7 +33,7 @@ export const BUILD_BACKEND = 'http://127.0.0.1:4000';
  * The browser's calls to the build's back-end address go to this harness's own back end, so
  * several test runs (or `npm start`) can share the machine without fighting over port 4000.
  */
-async function pointAtBackend(context: BrowserContext, backend: RunningDevServer) {
+export async function pointAtBackend(context: BrowserContext, backend: RunningDevServer) {
   if (backend.url === BUILD_BACKEND) return;
   const from = BUILD_BACKEND.replace(/^http/, '');
   const to = backend.url.replace(/^http/, '');

@@ -147,6 +147,12 @@ describe('a scan', () => {
   });
 
   it('hands the verdict to the callback after the document data, as the vendor does', async () => {
+    const posted: [string, string, Record<string, string>][] = [];
+    netverifySimulator.setTransport(async (url, body, headers) => {
+      posted.push([url, body, headers]);
+      return true;
+    });
+    netverifySimulator.setCallbackCredential('vendor-credential');
     netverifySimulator.queueScan({ outcome: 'document', verdict: 'fraud', handoffDelayMs: 500 });
     const running = verifyIdentity(input(), { ...deps(), serverUrl: '127.0.0.1:4000' });
     await jest.advanceTimersByTimeAsync(1200);
@@ -163,6 +169,13 @@ describe('a scan', () => {
           idScanStatus: 'ERROR',
         },
       },
+    ]);
+    expect(posted).toEqual([
+      [
+        'http://127.0.0.1:4000/id-verification/callback',
+        expect.stringContaining('verificationStatus=DENIED_FRAUD'),
+        { authorization: 'Bearer vendor-credential' },
+      ],
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { Modals, Screens } from '#/core/navigation/routes';
@@ -14,6 +14,9 @@ import { advance, AppProviders, controlledClient, fakeTimersPerTest, memoryStore
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
 const HOUR = 3_600_000;
+
+/** The route in front, as the container last logged it. */
+const focused = () => recordedScreenViews().at(-1);
 
 function signedIn(store: TestStore, maps: TourMap[] = []) {
   const user = store.getActions().user;
@@ -208,7 +211,7 @@ describe('AppContainer', () => {
       act(() => linkSimulator.open('ambleon://walk-in/c1'));
       await act(async () => undefined);
       act(() => void client.emit('GetCommunityHours', hours('c1', CLOSED)));
-      expect(await screen.findByText('ModelTourAfterHoursScreen')).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(Screens.MODEL_TOUR_AFTER_HOURS));
 
       act(() => linkSimulator.open('ambleon://walk-in/c2'));
       await act(async () => undefined);
@@ -216,16 +219,16 @@ describe('AppContainer', () => {
       expect(
         recordedScreenViews().filter((s) => s === Screens.MODEL_TOUR_AFTER_HOURS),
       ).toHaveLength(1);
-      expect(screen.queryByText('ModelTourInstructionsScreen')).toBeNull();
+      expect(recordedScreenViews()).not.toContain(Screens.MODEL_TOUR_INSTRUCTIONS);
 
       act(() => void client.emit('GetCommunityHours', hours('c2', OPEN)));
-      expect(await screen.findByText('ModelTourInstructionsScreen')).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(Screens.MODEL_TOUR_INSTRUCTIONS));
     });
 
     it.each([
-      ['open and hours from closing', 'ModelTourInstructionsScreen', ['0800', '2000']],
-      ['in its last hour before closing', 'ModelTourAfterHoursScreen', ['0800', '1230']],
-      ['closed', 'ModelTourAfterHoursScreen', ['0800', '0900']],
+      ['open and hours from closing', Screens.MODEL_TOUR_INSTRUCTIONS, ['0800', '2000']],
+      ['in its last hour before closing', Screens.MODEL_TOUR_AFTER_HOURS, ['0800', '1230']],
+      ['closed', Screens.MODEL_TOUR_AFTER_HOURS, ['0800', '0900']],
     ])('a model-unit walk-in while the office is %s opens %s', async (_label, shown, day) => {
       const store = memoryStore();
       signedIn(store);
@@ -235,7 +238,7 @@ describe('AppContainer', () => {
       await act(async () => undefined);
       const week = Array.from({ length: 7 }, () => day);
       act(() => void client.emit('GetCommunityHours', hours('c5', week)));
-      expect(await screen.findByText(shown)).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(shown));
     });
 
     it('routes a walk-in before onboarding too', async () => {
@@ -244,7 +247,7 @@ describe('AppContainer', () => {
       act(() => linkSimulator.open('ambleon://walk-in/c4'));
       await act(async () => undefined);
       act(() => void client.emit('GetCommunityHours', hours('c4', OPEN)));
-      expect(await screen.findByText('ModelTourInstructionsScreen')).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(Screens.MODEL_TOUR_INSTRUCTIONS));
     });
 
     it('opens the amenity walk-in while the office is open', async () => {
@@ -255,7 +258,7 @@ describe('AppContainer', () => {
       act(() => linkSimulator.open('ambleon://amenity/c3'));
       await act(async () => undefined);
       act(() => void client.emit('GetCommunityHours', hours('c3', OPEN)));
-      expect(await screen.findByText('AmenityTourInstructionsScreen')).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(Screens.AMENITY_TOUR_INSTRUCTIONS));
     });
   });
 });

@@ -38,7 +38,7 @@ const FloorplanAvailabilityScreen = lazyScreen(() =>
   ),
 );
 const GalleryImageScreen = lazyScreen(() =>
-  import('#/explore/gallery/GalleryImageScreen').then((module) => module.GalleryImageScreen),
+  import('./gestureScreens').then((module) => module.GalleryImageScreen),
 );
 const GalleryScreen = lazyScreen(() =>
   import('#/explore/gallery/GalleryScreen').then((module) => module.GalleryScreen),

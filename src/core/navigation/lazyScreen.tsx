@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
  *   component={lazyScreen(() => import('#/tour/map/MapScreen').then((m) => m.MapScreen))}
  *
  * Call it once per screen at module level (never during render), so the loaded code is kept.
+ * Screens that use the gesture or animation libraries are imported from `./gestureScreens`.
  * It answers a function component, so a screen whose props are a union (one registered in two
  * stacks) still fits both registrations.
  */

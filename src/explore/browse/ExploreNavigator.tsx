@@ -36,7 +36,7 @@ const GalleryScreen = lazyScreen(() =>
   import('#/explore/gallery/GalleryScreen').then((m) => m.GalleryScreen),
 );
 const GalleryImageScreen = lazyScreen(() =>
-  import('#/explore/gallery/GalleryImageScreen').then((m) => m.GalleryImageScreen),
+  import('#/core/navigation/gestureScreens').then((m) => m.GalleryImageScreen),
 );
 
 const Stack = createStackNavigator<ExploreStackParamList>();

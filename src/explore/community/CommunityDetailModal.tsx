@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyScreen } from '#/core/navigation/lazyScreen';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
 import { ColorPalette } from '#/ui/ColorPalette';
@@ -11,7 +12,8 @@ import { MasterText } from '#/ui/MasterText';
 import { MasterTouchable } from '#/ui/MasterTouchable';
 import { CARD_BORDER_RADIUS, MODAL_TOP_BUFFER, SCREEN_WIDTH } from '#/ui/measurements';
 
-import { SafeHtml } from './SafeHtml';
+// The HTML renderer and its parsers load with the first community text, not at start.
+const SafeHtml = lazyScreen(() => import('./SafeHtml').then((module) => module.SafeHtml));
 
 type Props = StackScreenProps<RootStackParamList, typeof Modals.COMMUNITY_DETAIL>;
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LEAD_SITE_URL } from '#/core/config';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
 import type { ExploreStackParamList, ToursStackParamList } from '#/core/navigation/paramLists';
 import type { Screens } from '#/core/navigation/routes';
 import { ColorPalette } from '#/ui/ColorPalette';
@@ -12,7 +13,9 @@ import { SCREEN_WIDTH } from '#/ui/measurements';
 import { CommunityDetailsList } from './CommunityDetailsList';
 import { CommunityIcons } from './CommunityIcons';
 import { describe } from './detailsRules';
-import { SafeHtml } from './SafeHtml';
+
+// The HTML renderer and its parsers load with the first community text, not at start.
+const SafeHtml = lazyScreen(() => import('./SafeHtml').then((module) => module.SafeHtml));
 
 type Props =
   | StackScreenProps<ExploreStackParamList, typeof Screens.COMMUNITY_DETAILS>

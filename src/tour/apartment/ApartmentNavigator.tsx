@@ -23,7 +23,7 @@ const AmenityAccessScreen = lazyScreen(() =>
   import('#/access/keyless/AmenityAccessScreen').then((module) => module.AmenityAccessScreen),
 );
 const FloorplanScreen = lazyScreen(() =>
-  import('./FloorplanScreen').then((module) => module.FloorplanScreen),
+  import('#/core/navigation/gestureScreens').then((module) => module.FloorplanScreen),
 );
 const FeedbackScreen = lazyScreen(() =>
   import('./FeedbackScreen').then((module) => module.FeedbackScreen),

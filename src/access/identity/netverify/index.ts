@@ -247,9 +247,9 @@ export const netverifySimulator = {
   setTransport(next: HandoffTransport): void {
     transport = next;
   },
-  /** Headers the hand-off carries (the back end's callback credential, where it wants one). */
-  setHandoffHeaders(headers: Record<string, string>): void {
-    handoffHeaders = { ...headers };
+  /** The vendor's credential the back end's callback asks for; the hand-off sends it. */
+  setCallbackCredential: (credential: string | null): void => {
+    handoffHeaders = credential ? { authorization: `Bearer ${credential}` } : {};
   },
   reset(): void {
     for (const timer of timers) clearTimeout(timer);
@@ -274,5 +274,6 @@ if (typeof window !== 'undefined' && process.env.NODE_ENV !== 'test') {
     inits: netverifySimulator.inits,
     handoffs: netverifySimulator.handoffs,
     startCount: netverifySimulator.startCount,
+    setCallbackCredential: netverifySimulator.setCallbackCredential,
   };
 }

@@ -1,0 +1,243 @@
+// Start-up against a blank Expo app: both are exported with the same toolchain, served, and
+// opened in headless Chromium with the CPU slowed 4× and a phone-size window. Prints the JS
+// shipped to the first screen (raw and gzip), the time from navigation to the first screen
+// (median of several runs, the builds alternated) and the JS heap then, with the ratios.
+// Nothing here is asserted.
+//
+//   STARTUP_RUNS=7             runs per build and case
+//   STARTUP_APP_DIST=<dir>     measure an existing export of the app instead of exporting it
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver';
+import { BUILD_BACKEND, findChromium, pointAtBackend } from '../e2e/harness';
+import { startStaticServer } from '../scripts/static-server';
+
+const ROOT = join(__dirname, '..');
+const RUNS = Number(process.env.STARTUP_RUNS ?? '7') || 7;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const SIGNED_IN_EMAIL = 'bo+several@ambleon.test';
+
+interface Build {
+  name: string;
+  dist: string;
+  url: string;
+}
+
+interface Case {
+  name: string;
+  /** What shows once the first screen is drawn, per build. */
+  firstScreen: (build: Build) => string;
+  /** Sets the browser's storage up before the app starts. */
+  seed?: (url: string) => Promise<Record<string, string>>;
+}
+
+interface Run {
+  ms: number;
+  heapBytes: number;
+  rawBytes: number;
+  gzipBytes: number;
+}
+
+function exportWeb(projectDir: string, outDir: string): void {
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, projectDir],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error(`export of ${projectDir} failed`);
+  }
+}
+
+// Marks the first frame in which the first screen is in the page, on the page's own clock
+// (milliseconds since navigation began). Plain text: the page has no tsx helpers.
+const firstScreenProbe = (selector: string) => `(() => {
+  const look = () => {
+    if (document.querySelector(${JSON.stringify(selector)})) {
+      window.__firstScreenAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+async function measure(
+  browser: Browser,
+  build: Build,
+  testCase: Case,
+  route: (context: Parameters<typeof pointAtBackend>[0]) => Promise<void>,
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await route(context);
+  const storage = testCase.seed ? await testCase.seed(build.url) : {};
+  await context.addInitScript({
+    content: `(() => {
+      const seed = ${JSON.stringify(storage)};
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    })();`,
+  });
+  await context.addInitScript({ content: firstScreenProbe(testCase.firstScreen(build)) });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.add(new URL(response.url()).pathname);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(build.url + '/');
+  await page.waitForFunction(() => '__firstScreenAt' in window, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const ms = await page.evaluate(
+    () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const path of scripts) {
+    const file = normalize(join(build.dist, path));
+    if (!file.startsWith(build.dist) || !existsSync(file)) continue;
+    const bytes = readFileSync(file);
+    rawBytes += bytes.length;
+    gzipBytes += gzipSync(bytes).length;
+  }
+  await context.close();
+  return { ms, heapBytes: heap.usedSize, rawBytes, gzipBytes };
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'ambleon-startup-'));
+  try {
+    const blankDist = join(work, 'blank');
+    exportWeb(join(ROOT, 'bench/startup/blank'), blankDist);
+    // Expo's typings widen the environment's values to `any`.
+    const given: unknown = process.env.STARTUP_APP_DIST;
+    const existing = typeof given === 'string' && given !== '' ? resolve(given) : null;
+    const appDist = existing ?? join(work, 'app');
+    if (!existing) exportWeb(ROOT, appDist);
+
+    const blankServer = await startStaticServer(blankDist);
+    const appServer = await startStaticServer(appDist);
+    const backend = await startDevServer({ port: 0, audience: `${BUILD_BACKEND}/auth/api/v2/` });
+    const args = [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const browser = await chromium.launch({ executablePath: findChromium(), args });
+
+    const blank: Build = { name: 'blank Expo app', dist: blankDist, url: blankServer.url };
+    const app: Build = { name: 'Ambleon', dist: appDist, url: appServer.url };
+    const cases: Case[] = [
+      {
+        name: 'signed out, welcome screen',
+        firstScreen: (build) =>
+          build === blank ? '[data-testid="blank"]' : '[data-testid="welcome-screen"]',
+      },
+      {
+        name: 'signed in, Tours tab',
+        firstScreen: (build) =>
+          build === blank
+            ? '[data-testid="blank"]'
+            : ['single-tour-landing', 'multiple-tours-landing', 'no-tours']
+                .map((id) => `[data-testid="${id}"]`)
+                .join(', '),
+        seed: async () => {
+          const tokens = backend.control.issueTokens(SIGNED_IN_EMAIL);
+          const auth = {
+            accessToken: tokens.access_token,
+            refreshToken: tokens.refresh_token,
+            idToken: tokens.id_token,
+            expiresIn: tokens.expires_in,
+            expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
+          };
+          const user = {
+            onboardingComplete: true,
+            mapInstructionsComplete: false,
+            isLoggedIn: true,
+            email: SIGNED_IN_EMAIL,
+          };
+          return {
+            'ambleon.user.auth': JSON.stringify(auth),
+            '[EasyPeasyStore][0][user]': JSON.stringify(user),
+          };
+        },
+      },
+    ];
+
+    const route = (context: Parameters<typeof pointAtBackend>[0]) =>
+      pointAtBackend(context, backend);
+    process.stdout.write(
+      `CPU ${CPU_SLOWDOWN}× slowed, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS}\n`,
+    );
+    for (const testCase of cases) {
+      const runs = new Map<Build, Run[]>([
+        [blank, []],
+        [app, []],
+      ]);
+      // Alternated, so a busy moment of the machine falls on both builds alike.
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const build of i % 2 ? [app, blank] : [blank, app]) {
+          runs.get(build)!.push(await measure(browser, build, testCase, route));
+        }
+      }
+      const summary = (build: Build) => {
+        const list = runs.get(build)!;
+        return {
+          ms: median(list.map((r) => r.ms)),
+          heap: median(list.map((r) => r.heapBytes)),
+          raw: median(list.map((r) => r.rawBytes)),
+          gzip: median(list.map((r) => r.gzipBytes)),
+        };
+      };
+      const base = summary(blank);
+      const ours = summary(app);
+      process.stdout.write(`\n${testCase.name}\n`);
+      for (const [build, figures] of [
+        [blank, base],
+        [app, ours],
+      ] as const) {
+        process.stdout.write(
+          `  ${build.name.padEnd(16)} JS ${kb(figures.raw)} (${kb(figures.gzip)} gzip)  ` +
+            `first screen ${seconds(figures.ms)}  heap ${mb(figures.heap)}\n`,
+        );
+      }
+      process.stdout.write(
+        `  ratio            JS ${(ours.raw / base.raw).toFixed(1)}× (${(ours.gzip / base.gzip).toFixed(1)}× gzip)  ` +
+          `first screen ${(ours.ms / base.ms).toFixed(2)}×  heap ${(ours.heap / base.heap).toFixed(1)}×\n`,
+      );
+    }
+
+    await browser.close();
+    await Promise.all([blankServer.close(), appServer.close(), backend.close()]);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
