@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, startApp } from './harness';
+import { type AppHarness, label, officeMorning, startApp } from './harness';
 
 const EMAIL = 'booking.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
 const settle = (page: Page) => page.waitForTimeout(700);
 
-async function signedInPage(app: AppHarness): Promise<Page> {
+async function signedInPage(app: AppHarness, email = EMAIL): Promise<Page> {
   const page = await app.newPage('/metadata.json');
-  const tokens = app.backend.control.issueTokens(EMAIL);
+  const tokens = app.backend.control.issueTokens(email);
   const auth = {
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,
@@ -22,7 +22,7 @@ async function signedInPage(app: AppHarness): Promise<Page> {
     onboardingComplete: true,
     mapInstructionsComplete: false,
     isLoggedIn: true,
-    email: EMAIL,
+    email,
   };
   await page.evaluate(
     ({ authText, userText }) => {
@@ -100,5 +100,52 @@ describe('booking', () => {
     await app.shot(page, 'booking-04-success');
     const after = await freeSlots(app);
     assert.equal(after.length, before.length - 1, 'the booked slot is no longer offered');
+  });
+});
+
+describe('changing a booked tour', () => {
+  let app: AppHarness;
+  before(async () => {
+    app = await startApp({ now: officeMorning() });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('reschedules the upcoming tour to another slot, then cancels it', async () => {
+    const email = 'change.user@ambleon.test';
+    app.backend.control.publishIdVerified(email, 'valid');
+    const page = await signedInPage(app, email);
+    await page.getByText('Your Upcoming Tour Overview').waitFor(WAIT);
+    await page.getByText('Reschedule', { exact: true }).click();
+
+    await page.getByText('Current Tour Date').waitFor(WAIT);
+    await page.getByRole('button', { name: /^Tour Time/ }).click(WAIT);
+    await page.getByText('Available Times').waitFor(WAIT);
+    await page
+      .getByRole('button', { name: /^\d{1,2}:\d{2} (am|pm)$/i })
+      .nth(1)
+      .click(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-05-reschedule');
+    await page.getByRole('button', { name: label('Reschedule Tour') }).click();
+    await page.getByText('Your tour has been rescheduled').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-06-rescheduled');
+    await page.getByRole('button', { name: label('Back to Tours') }).click();
+    await page.getByText('Your tour has been rescheduled').waitFor({ state: 'detached', ...WAIT });
+
+    // The tour now lies ahead, so it can be cancelled.
+    await page.getByText('Cancel', { exact: true }).click(WAIT);
+    await page.getByText('Are you sure you want to cancel?').waitFor(WAIT);
+    await page.getByRole('button', { name: label('Yes, Cancel') }).click();
+    await page.getByText('Plans Change, We Understand').waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-07-cancelled');
+    await page
+      .getByRole('button', { name: label('Close') })
+      .last()
+      .click();
+    await page.getByText('Plans Change, We Understand').waitFor({ state: 'detached', ...WAIT });
   });
 });

@@ -13,7 +13,10 @@ const Stack = createStackNavigator<RescheduleParamList>();
 export function RescheduleNavigator() {
   return (
     <ModalCard>
-      <Stack.Navigator initialRouteName={Screens.RESCHEDULE} screenOptions={flowStackOptions}>
+      <Stack.Navigator
+        initialRouteName={Screens.RESCHEDULE}
+        screenOptions={{ ...flowStackOptions, headerShown: false }}
+      >
         <Stack.Screen name={Screens.RESCHEDULE} component={RescheduleScreen} />
         <Stack.Screen name={Screens.RESCHEDULE_SUCCESS} component={RescheduleSuccessScreen} />
       </Stack.Navigator>
