@@ -58,7 +58,7 @@ export interface AppHarness {
   web: RunningServer;
   /** The local back end the page talks to: its control API drives faults and events. */
   backend: RunningDevServer;
-  newPage: (path?: string) => Promise<Page>;
+  newPage: (path?: string, viewport?: { width: number; height: number }) => Promise<Page>;
   shot: (page: Page, name: string) => Promise<void>;
   close: () => Promise<void>;
 }
@@ -113,8 +113,8 @@ export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
     browser,
     web,
     backend,
-    async newPage(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async newPage(path = '/', viewport = { width: 390, height: 844 }) {
+      const context = await browser.newContext({ viewport });
       // tsx names compiled functions with a helper; tests' page.evaluate callbacks need it too.
       await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
       if (offset) await context.clock.install({ time: Date.now() + offset });

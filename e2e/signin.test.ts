@@ -43,6 +43,9 @@ describe('sign-in journey', () => {
     await page.getByTestId('email-submit').click();
 
     await visible(page, 'Enter Passcode');
+    // The address is personal: it stays out of the browser's address bar and history.
+    assert.ok(page.url().includes('CODE_INPUT'), page.url());
+    assert.ok(!/jane|example|%40/i.test(page.url()), page.url());
     const code = app.backend.control.lastCode('jane.doe@example.com');
     assert.ok(code, 'the back end sent a code to the normalised address');
     const wrong = code === '000000' ? '111111' : '000000';

@@ -40,16 +40,18 @@ describe('appScreen', () => {
   const monitor = { width: 1920, height: 1080 };
 
   it.each([
-    ['ios', monitor],
-    ['android', monitor],
-    ['web', window],
-  ])('on %s lays out for %j', (os, expected) => {
-    expect(appScreen(os, window, monitor)).toEqual(expected);
+    ['ios', window, monitor],
+    ['android', window, monitor],
+    // A wide browser window draws the app in a phone-width column.
+    ['web', window, { width: 430, height: 800 }],
+    ['web', { width: 390, height: 844 }, { width: 390, height: 844 }],
+  ])('on %s in a window of %j lays out for %j', (os, shown, expected) => {
+    expect(appScreen(os, shown, monitor)).toEqual(expected);
   });
 
-  it('gives a browser no menu bar and cards no wider than the window', () => {
+  it('gives a browser no menu bar and cards no wider than the column', () => {
     const c = layoutConstants(window, appScreen('web', window, monitor));
     expect(c.ANDROID_MENU_BAR_HEIGHT).toBe(0);
-    expect(c.SCREEN_WIDTH).toBe(1200);
+    expect(c.SCREEN_WIDTH).toBe(430);
   });
 });

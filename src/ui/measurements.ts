@@ -47,12 +47,17 @@ export function layoutConstants(window: Size, screen: Size): LayoutConstants {
   };
 }
 
+/** The widest the app is drawn in a browser: a phone-width column, centred in the window. */
+export const BROWSER_COLUMN_WIDTH = 430;
+
 /**
  * The screen the app is laid out for. In a browser the "screen" is the whole monitor, not the
- * app's display, so the window stands in for it there (and there is no system menu bar).
+ * app's display, so the window stands in for it there (and there is no system menu bar), no
+ * wider than the column the app is drawn in.
  */
 export function appScreen(os: string, window: Size, screen: Size): Size {
-  return os === 'web' ? window : screen;
+  if (os !== 'web') return screen;
+  return { width: Math.min(window.width, BROWSER_COLUMN_WIDTH), height: window.height };
 }
 
 // Read once: screens are laid out for the window the app started in.

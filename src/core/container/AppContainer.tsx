@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 import {
   CommonActions,
+  getPathFromState,
   getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
@@ -44,7 +45,13 @@ import { ColorPalette } from '#/ui/ColorPalette';
 
 import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
-import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
+import {
+  firstRouteName,
+  focusedRouteName,
+  withBaseRoute,
+  withoutPersonalParams,
+  withoutUnaddressedRoutes,
+} from './navigationState';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
 const SETTINGS = linkSettings();
@@ -248,7 +255,8 @@ export function AppContainer() {
     prefixes: [],
     enabled: Platform.OS === 'web',
     getStateFromPath: (path, options) =>
-      withBaseRoute(getStateFromPath(path, options), baseRoute.current),
+      withBaseRoute(withoutUnaddressedRoutes(getStateFromPath(path, options)), baseRoute.current),
+    getPathFromState: (state, options) => getPathFromState(withoutPersonalParams(state), options),
   }));
 
   return (

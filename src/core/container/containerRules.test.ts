@@ -1,9 +1,17 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
 import type { TourMap } from '#/core/rules/tourMap';
 
 import type { ExtendedCheckState } from './extendedToursCheck';
 import { extendedCheckStep, initialExtendedCheck, newestExtended } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
-import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
+import {
+  firstRouteName,
+  focusedRouteName,
+  withBaseRoute,
+  withoutPersonalParams,
+  withoutUnaddressedRoutes,
+} from './navigationState';
 import type { WalkInAction } from './walkInTrigger';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
@@ -186,5 +194,39 @@ describe('states read from an address', () => {
 
   it('leaves an empty address alone', () => {
     expect(withBaseRoute(undefined, 'TabNavigator')).toBeUndefined();
+  });
+});
+
+describe('personal data and the address bar', () => {
+  const signIn = {
+    routes: [
+      {
+        name: 'SIGN_IN_STACK',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'EMAIL_INPUT' },
+            { name: 'CODE_INPUT', params: { email: 'pat.lee@example.com' } },
+          ],
+        },
+      },
+    ],
+  };
+
+  it('keeps the e-mail out of the code screen’s address, and the param in the app', () => {
+    const path = getPathFromState(withoutPersonalParams(signIn));
+    expect(path).toContain('CODE_INPUT');
+    expect(path).not.toMatch(/pat|example|%40|email/i);
+    expect(JSON.stringify(signIn)).toContain('pat.lee@example.com');
+  });
+
+  // Without a route the stack opens at its first screen, the e-mail field.
+  it.each([
+    ['the code screen without its e-mail', '/SIGN_IN_STACK/CODE_INPUT', undefined],
+    ['a screen with no personal params', '/SIGN_IN_STACK/EMAIL_INPUT', ['EMAIL_INPUT']],
+  ])('reads an address of %s as a stack it can draw', (_label, path, names) => {
+    const parsed = withoutUnaddressedRoutes(getStateFromPath(path));
+    expect(parsed?.routes.map((r) => r.name)).toEqual(['SIGN_IN_STACK']);
+    expect(parsed?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(names);
   });
 });

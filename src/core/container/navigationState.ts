@@ -39,3 +39,50 @@ export function withBaseRoute<S extends AnyState>(
   const routes = [{ name: base }, ...state.routes];
   return { ...state, routes, index: routes.length - 1 };
 }
+
+/** Route params that are personal data: they stay in the app, out of the browser's addresses. */
+export const UNADDRESSED_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  CODE_INPUT: ['email'],
+};
+
+interface ParamRoute extends RouteLike {
+  params?: object;
+}
+
+/** The state as the address bar shows it: without the personal params. */
+export function withoutPersonalParams<S extends AnyState>(state: S): S {
+  const routes = (state.routes as ParamRoute[]).map((route) => {
+    const personal = UNADDRESSED_PARAMS[route.name];
+    let next: ParamRoute = route;
+    if (personal && route.params) {
+      const params = Object.fromEntries(
+        Object.entries(route.params).filter(([key]) => !personal.includes(key)),
+      );
+      next = { ...route, params: Object.keys(params).length > 0 ? params : undefined };
+    }
+    return next.state ? { ...next, state: withoutPersonalParams(next.state) } : next;
+  });
+  return { ...state, routes };
+}
+
+/**
+ * A state read from an address never holds those params, so a route that needs them cannot be
+ * drawn from it: the stack is cut just before it (a reload on the code screen asks for the
+ * address again).
+ */
+export function withoutUnaddressedRoutes<S extends AnyState>(state: S | undefined): S | undefined {
+  if (!state) return state;
+  const routes: ParamRoute[] = [];
+  for (const route of state.routes as ParamRoute[]) {
+    const personal = UNADDRESSED_PARAMS[route.name];
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (personal?.some((key) => params[key] === undefined)) break;
+    routes.push(route.state ? { ...route, state: withoutUnaddressedRoutes(route.state) } : route);
+  }
+  if (routes.length === 0) return undefined;
+  return {
+    ...state,
+    routes,
+    index: Math.min(state.index ?? routes.length - 1, routes.length - 1),
+  };
+}
