@@ -95,10 +95,23 @@ function tourMap(overrides: Partial<TourMap> = {}): TourMap {
   };
 }
 
-type Setup = { map?: TourMap; active?: boolean; activeIndex?: number; notes?: string };
+type Setup = {
+  map?: TourMap;
+  active?: boolean;
+  activeIndex?: number;
+  notes?: string;
+  location?: boolean;
+};
 
-async function mount({ map = tourMap(), active = false, activeIndex = 0, notes }: Setup = {}) {
+async function mount({
+  map = tourMap(),
+  active = false,
+  activeIndex = 0,
+  notes,
+  location = false,
+}: Setup = {}) {
   const store = memoryStore();
+  if (location) store.getActions().session.setLocationStatus('granted');
   const tours = store.getActions().tours;
   tours.setMaps([map]);
   if (active) {
@@ -287,6 +300,17 @@ describe('MapScreen selection', () => {
     expect(navigatedTo(navigation)).not.toContain(Modals.APARTMENT);
   });
 
+  it('a tap over a marker and a line picks the marker; over a line alone it clears', async () => {
+    const { sim, navigation } = await mount();
+    act(() => sim.tap(['route-1', 'unit-a']));
+    act(() => sim.tap(['route-1']));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sim.styleFor('tourMarkers', 'icon-size', 'unit-a')).toBe(1);
+    expect(navigatedTo(navigation)).not.toContain(Modals.APARTMENT);
+    act(() => sim.tap(['route-2', 'unit-b']));
+    expect(sim.styleFor('tourMarkers', 'icon-size', 'unit-b')).toBe(1.3);
+  });
+
   it('opens the leased-unit card, without a tour id, for a leased marker', async () => {
     const { sim, navigation } = await mount();
     act(() => sim.tap(['leased']));
@@ -309,6 +333,26 @@ describe('MapScreen selection', () => {
     const { navigation } = await mount();
     fireEvent.press(screen.getByRole('button', { name: 'My location' }));
     expect(navigation.navigate).toHaveBeenCalledWith(Modals.LOCATION_PERMISSION);
+  });
+
+  it('follows the user and moves there on locate; a unit then fits the last stop and itself', async () => {
+    const { store, sim } = await mount({ location: true, active: true, activeIndex: 2 });
+    act(() => mapSimulator.pushLocation({ coords: { longitude: -117.05, latitude: 33.05 } }));
+    expect(store.getState().tours.lastUserLocation).toEqual([-117.05, 33.05]);
+    fireEvent.press(screen.getByRole('button', { name: 'My location' }));
+    expect(sim.cameraCalls.at(-1)).toEqual({
+      method: 'easeTo',
+      options: { center: [-117.05, 33.05], duration: 500 },
+    });
+    act(() => sim.tap(['unit-b']));
+    expect(sim.cameraCalls.at(-1)).toMatchObject({
+      method: 'fitBounds',
+      bounds: [
+        [-117.2, 33.1],
+        [-117.1, 33.2],
+      ],
+      options: { padding: 80, duration: 150 },
+    });
   });
 
   it('fills the form with the prospect’s name', async () => {

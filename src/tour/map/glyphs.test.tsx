@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HappyFaceSvg, SadFaceSvg, TakeNotesSvg } from '#/tour/summary/TourGlyphs';
 
@@ -87,5 +87,18 @@ describe('tour glyphs', () => {
       .flatMap((node) => [node.props.stroke, node.props.fill])
       .filter((c): c is string => typeof c === 'string' && c !== 'none');
     expect(new Set(painted)).toEqual(new Set(['#ABCDEF']));
+  });
+});
+
+describe('lettered pins', () => {
+  it.each([
+    ['ApartmentSvg', ApartmentSvg],
+    ['ModelUnitSvg', ModelUnitSvg],
+    ['FutureUnitSvg', FutureUnitSvg],
+  ])('%s draws every letter of its word', (_name, Glyph) => {
+    render(<Glyph />);
+    const strokes = screen.UNSAFE_getAllByType(Path).filter((p) => p.props.fill === 'none');
+    expect(strokes.length).toBeGreaterThan(0);
+    expect(strokes.filter((p) => !p.props.d)).toEqual([]);
   });
 });

@@ -68,14 +68,18 @@ export function MarkerBody({ width, form, children }: MarkerBodyProps) {
 // Capitals drawn as lines in a 2.6 × 4 cell, so that words are part of the drawing.
 const LETTERS: Record<string, string> = {
   A: 'M0 4 L1.3 0 L2.6 4 M0.45 2.7 H2.15',
+  C: 'M2.6 0.6 Q2.2 0 1.3 0 Q0 0 0 2 Q0 4 1.3 4 Q2.2 4 2.6 3.4',
   D: 'M0 0 V4 H1 Q2.6 4 2.6 2 Q2.6 0 1 0 Z',
   E: 'M2.6 0 H0 V4 H2.6 M0 2 H2',
   I: 'M1.3 0 V4',
   L: 'M0 0 V4 H2.6',
   M: 'M0 4 V0 L1.3 2.4 L2.6 0 V4',
   N: 'M0 4 V0 L2.6 4 V0',
+  O: 'M1.3 0 Q2.6 0 2.6 2 Q2.6 4 1.3 4 Q0 4 0 2 Q0 0 1.3 0 Z',
+  P: 'M0 4 V0 H1.5 Q2.6 0 2.6 1.1 Q2.6 2.2 1.5 2.2 H0',
   S: 'M2.5 0.5 Q2.2 0 1.3 0 Q0.1 0 0.1 1 Q0.1 2 1.3 2 Q2.5 2 2.5 3 Q2.5 4 1.3 4 Q0.4 4 0.1 3.5',
   T: 'M0 0 H2.6 M1.3 0 V4',
+  U: 'M0 0 V2.8 Q0 4 1.3 4 Q2.6 4 2.6 2.8 V0',
   Y: 'M0 0 L1.3 2 L2.6 0 M1.3 2 V4',
 };
 const LETTER_WIDTH = 2.6;
