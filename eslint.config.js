@@ -37,6 +37,7 @@ const deviceSdks = [
   sdk('@react-native-community/netinfo', port('network')),
   sdk('react-native-keyboard-controller', port('keyboardToolbar')),
   sdk('apptentive-react-native', port('feedback')),
+  sdk('@react-native-firebase/analytics', port('analytics')),
   sdk('@rnmapbox/maps', port('map')),
   sdk('maplibre-gl', port('map')),
   sdk('react-native-share', port('share')),

@@ -155,3 +155,24 @@ export const visible = (page: Page, text: string | RegExp) =>
     .getByText(text, { exact: typeof text === 'string' })
     .first()
     .waitFor({ state: 'visible', timeout: 20_000 });
+
+/**
+ * Polls `check` until it answers a value that is neither null, undefined nor false, and answers
+ * that value: the way to wait for a stored value, a style or a back-end record instead of a sleep.
+ */
+export async function until<T>(
+  check: () => T | null | undefined | false | Promise<T | null | undefined | false>,
+  { timeout = 20_000, every = 50, what = 'the condition' } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== null && value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, every));
+  }
+}
+
+/** A value the page keeps in its local storage, or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => window.localStorage.getItem(k), key);

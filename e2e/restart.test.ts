@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, startApp, visible } from './harness';
+import { type AppHarness, label, startApp, stored, until, visible } from './harness';
 
 const AUTH_KEY = 'ambleon.user.auth';
 const USER_KEY = '[EasyPeasyStore][0][user]';
 const SESSION_KEY = '[EasyPeasyStore][0][session]';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(k), key);
 
 describe('restart', () => {
   let app: AppHarness;
@@ -23,11 +19,10 @@ describe('restart', () => {
 
   it('keeps the signed-in user across a reload, with the tokens apart from the rest', async () => {
     const page = await app.newPage('/');
+    // Clicks wait for the rising card to come to rest; typing needs no such wait.
     await visible(page, label('Find My Tours'));
-    await page.waitForTimeout(900);
     await page.getByText(label('Find My Tours')).click();
     await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(600);
     await page.getByTestId('email-input').fill('sam.restart@example.com');
     await page.getByTestId('email-submit').click();
     await visible(page, 'Enter Passcode');
@@ -39,9 +34,17 @@ describe('restart', () => {
     await visible(page, label('I’m Ready'));
     await page.getByText(label('I’m Ready')).click();
     await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
 
-    const user = JSON.parse((await stored(page, USER_KEY)) ?? '{}') as Record<string, unknown>;
+    // The store writes after the change that caused it.
+    const user = JSON.parse(
+      await until(
+        async () => {
+          const text = await stored(page, USER_KEY);
+          return text?.includes('"onboardingComplete":true') ? text : null;
+        },
+        { what: 'the finished onboarding in storage' },
+      ),
+    ) as Record<string, unknown>;
     assert.deepEqual(
       { ...user },
       {
@@ -66,8 +69,10 @@ describe('restart', () => {
 
     await page.getByText(label('Log Out')).click();
     await visible(page, label('Sign In'));
-    await page.waitForTimeout(500);
-    assert.equal(await stored(page, AUTH_KEY), null, 'signing out removes the tokens');
+    // Signing out removes the tokens.
+    await until(async () => (await stored(page, AUTH_KEY)) === null, {
+      what: 'the tokens to be removed',
+    });
 
     await page.reload();
     // Onboarding stays done after signing out: the tabs come back, signed out.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, startApp, visible } from './harness';
+import { type AppHarness, label, startApp, until, visible } from './harness';
 
 /** The opacity a text is drawn with, all its boxes taken together. */
 function opacityOf(page: Page, text: string): Promise<number> {
@@ -70,8 +70,9 @@ describe('sign-in journey', () => {
     await page.getByTestId('onboarding-pages').evaluate((el) => {
       el.scrollLeft = el.clientWidth * 2;
     });
-    await page.waitForTimeout(500);
-    assert.equal(await opacityOf(page, 'Explore Amenities'), 1);
+    await until(async () => (await opacityOf(page, 'Explore Amenities')) === 1, {
+      what: 'the third page to come in',
+    });
     assert.equal(await opacityOf(page, 'My Tour Itinerary'), 0);
     await app.shot(page, 'signin-06-onboarding-third');
     await page.getByText(label('I’m Ready')).click();

@@ -201,6 +201,21 @@ describe('AuthListener', () => {
     expect(store.getState().idVerify.idExpirationDate).toBe('2999-01-01T00:00:00Z');
   });
 
+  it('keeps its query and applies the summary again after every change of its data', async () => {
+    const store = memoryStore();
+    store.getActions().user.setAuth(auth('token'));
+    const { client } = mount(store, <AuthListener />);
+    await flush();
+    for (const expirationDate of ['2998-01-01T00:00:00Z', '2999-01-01T00:00:00Z']) {
+      await act(async () => {
+        client.emit(SUMMARY, {
+          latestIdVerificationSummary: { externalId: expirationDate, expirationDate },
+        });
+      });
+      expect(store.getState().idVerify.idExpirationDate).toBe(expirationDate);
+    }
+  });
+
   it('does nothing when signed out', async () => {
     const store = memoryStore();
     const { names } = mount(store, <AuthListener />);

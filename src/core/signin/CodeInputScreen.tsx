@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import {
@@ -27,6 +27,7 @@ import { isTestAccount } from './email';
 import { useSignInKeyboardToolbar } from './EmailInputScreen';
 import { ErrorLine } from './ErrorLine';
 import { SignInStep } from './SignInStep';
+import { useSubmitOnce } from './submitState';
 
 export const RESEND_NOTICE = 'A new code is on its way to your email.';
 
@@ -35,12 +36,9 @@ export function CodeInputScreen() {
   const navigation = useNavigation();
   const { email } = useRoute<RouteProp<SignInParamList, typeof Screens.CODE_INPUT>>().params;
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
   const [resending, setResending] = useState(false);
-  const busy = useRef(false);
   const [checkScale] = useState(() => new Animated.Value(0));
 
   const modalDismissRoute = useTypedStoreState((s) => s.session.modalDismissRoute);
@@ -72,10 +70,7 @@ export function CodeInputScreen() {
     setCode(next);
   };
 
-  const submit = async () => {
-    if (code === '' || busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
+  const signIn = useCallback(async () => {
     setNotice('');
     try {
       const record = isTestAccount(email, TEST_EMAIL)
@@ -84,17 +79,25 @@ export function CodeInputScreen() {
       setAuth(withExpiry(record, now()));
       crashReporter.setUser({ email });
       setSuccess(true);
-      // The submitting flag stays set until the modal has closed.
+      return null;
     } catch (failure) {
-      busy.current = false;
-      setSubmitting(false);
       const { text, event } = describeLoginFailure(failure);
-      setError(text);
       // Only the provider's error goes out; never the typed code or password.
       if (event) analytics.logEvent('login_error', event);
       else crashReporter.captureException(failure);
+      return text;
     }
-  };
+  }, [email, code, setAuth]);
+  // The submitting flag stays set after a success, until the modal has closed.
+  const {
+    submitting,
+    error,
+    submit: send,
+    setError,
+  } = useSubmitOnce(signIn, {
+    holdAfterSuccess: true,
+  });
+  const submit = () => (code === '' ? Promise.resolve() : send());
 
   const resend = async () => {
     if (resending) return;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager, Platform } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, sendEmailCode } from '#/core/api/identity';
@@ -16,6 +16,7 @@ import { MasterInput } from '#/ui/MasterInput';
 import { isTestAccount, isValidEmail, MAX_EMAIL_LENGTH, normaliseEmail } from './email';
 import { ErrorLine } from './ErrorLine';
 import { SignInStep } from './SignInStep';
+import { useSubmitOnce } from './submitState';
 
 /** Switches the iOS keyboard toolbar on before the first sign-in field shows. */
 export function useSignInKeyboardToolbar() {
@@ -29,9 +30,6 @@ export function EmailInputScreen() {
   const navigation = useNavigation<StackNavigationProp<SignInParamList>>();
   const [text, setText] = useState('');
   const [focus, setFocus] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [error, setError] = useState('');
-  const busy = useRef(false);
   useSignInKeyboardToolbar();
 
   // Focus once the card has slid in; leaving first cancels the wait.
@@ -47,24 +45,20 @@ export function EmailInputScreen() {
 
   const valid = isValidEmail(text);
 
-  const submit = async () => {
-    // The button and the keyboard's send key share one rule, and one request at a time.
-    if (!isValidEmail(text) || busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    setError('');
+  const sendCode = useCallback(async () => {
     const email = normaliseEmail(text);
     try {
       if (!isTestAccount(email, TEST_EMAIL)) await sendEmailCode(email);
       navigation.navigate(Screens.CODE_INPUT, { email });
+      return null;
     } catch (failure) {
       crashReporter.captureException(failure);
-      setError(GENERIC_ERROR_TEXT);
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
+      return GENERIC_ERROR_TEXT;
     }
-  };
+  }, [text, navigation]);
+  const { submitting, error, submit: send, setError } = useSubmitOnce(sendCode);
+  // The button and the keyboard's send key share one rule, and one request at a time.
+  const submit = () => (isValidEmail(text) ? send() : Promise.resolve());
 
   const onChangeText = (next: string) => {
     if (error) setError('');

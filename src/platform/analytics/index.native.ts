@@ -1,22 +1,14 @@
-import { NativeModules } from 'react-native';
+import {
+  getAnalytics,
+  logEvent,
+  logLogin,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
 
 import type { Analytics, AnalyticsParams } from './types';
 
 export type * from './types';
-
-/** The phone build's Firebase Analytics module, bound by its native name. */
-interface FirebaseAnalyticsModule {
-  logEvent(name: string, params: Record<string, string | number | boolean>): Promise<void>;
-  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
-}
-
-function nativeModule(): FirebaseAnalyticsModule | null {
-  const found: unknown = (NativeModules as Record<string, unknown>).FirebaseAnalytics;
-  if (found && typeof found === 'object' && 'logEvent' in found) {
-    return found as FirebaseAnalyticsModule;
-  }
-  return null;
-}
 
 // The service takes flat values only; absent values are left out rather than sent as null.
 function flat(params: AnalyticsParams | undefined): Record<string, string | number | boolean> {
@@ -27,27 +19,26 @@ function flat(params: AnalyticsParams | undefined): Record<string, string | numb
   return out;
 }
 
-function send(call: (m: FirebaseAnalyticsModule) => Promise<void>): void {
-  const module = nativeModule();
-  if (!module) return;
+/** Analytics never breaks the flow that logs it: neither a throw nor a rejection gets out. */
+function send(call: () => Promise<void> | void): void {
   try {
-    void call(module).catch(() => undefined);
+    void Promise.resolve(call()).catch(() => undefined);
   } catch {
-    // analytics never breaks the flow that logs it
+    // the SDK is not linked or not configured
   }
 }
 
 export const analytics: Analytics = {
   logEvent(name, params) {
-    send((m) => m.logEvent(name, flat(params)));
+    send(() => logEvent(getAnalytics(), name, flat(params)));
   },
   logScreenView(view) {
-    send((m) => m.logEvent('screen_view', flat({ ...view })));
+    send(() => logScreenView(getAnalytics(), { ...view }));
   },
   logLogin(params) {
-    send((m) => m.logEvent('login', flat({ ...params })));
+    send(() => logLogin(getAnalytics(), { ...params }));
   },
   setAnalyticsCollectionEnabled(enabled) {
-    send((m) => m.setAnalyticsCollectionEnabled(enabled));
+    send(() => setAnalyticsCollectionEnabled(getAnalytics(), enabled));
   },
 };
