@@ -117,30 +117,36 @@ describe('app shell', () => {
     await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
     await page.getByText('Floor Plans').waitFor(WAIT);
     await page.getByLabel('Contact us').last().click();
-    await page.getByText('ContactModal').waitFor(WAIT);
+    await page.getByTestId('contact-modal').waitFor(WAIT);
     await settle(page);
     await app.shot(page, 'shell-05-contact-modal');
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByText('ContactModal').waitFor({ state: 'detached', ...WAIT });
+    await page
+      .getByTestId('contact-modal')
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
+    await page.getByTestId('contact-modal').waitFor({ state: 'detached', ...WAIT });
     await settle(page);
     assert.equal(await selectedTab(page), 'Explore');
     await app.shot(page, 'shell-06-modal-closed');
 
     // Reopened, then the page reloaded on the modal's address: the modal is back, the app beneath.
     await page.getByLabel('Contact us').last().click();
-    await page.getByText('ContactModal').waitFor(WAIT);
+    await page.getByTestId('contact-modal').waitFor(WAIT);
     const deep = page.url();
     assert.match(new URL(deep).pathname, /CONTACT/);
     await page.reload();
-    await page.getByText('ContactModal').waitFor(WAIT);
+    await page.getByTestId('contact-modal').waitFor(WAIT);
     // The tabs lie beneath, hidden from assistive tech while the modal is up.
     await page
       .getByRole('tab', { name: /Tours/, includeHidden: true })
       .waitFor({ state: 'attached', ...WAIT });
     await settle(page);
     await app.shot(page, 'shell-07-reloaded-modal');
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByText('ContactModal').waitFor({ state: 'detached', ...WAIT });
+    await page
+      .getByTestId('contact-modal')
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
+    await page.getByTestId('contact-modal').waitFor({ state: 'detached', ...WAIT });
     await tab(page, 'Tours').waitFor(WAIT);
 
     // A deep address of a tab reloads onto that tab.

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
+import { runRouteCallback } from '#/core/navigation/routeCallbacks';
 import type { Modals } from '#/core/navigation/routes';
 import { bluetooth } from '#/platform/bluetooth';
 import { MasterText } from '#/ui/MasterText';
@@ -22,7 +23,8 @@ export function EnableBluetoothModal({
   };
   const close = () => {
     navigation.goBack();
-    promptNavigation?.();
+    // The caller's follow-up, kept under its id so the route's parameters stay plain data.
+    runRouteCallback(promptNavigation);
   };
   return (
     <ModalWrapper

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MarkerType } from '#/core/api/enums';
+import { registerRouteCallback } from '#/core/navigation/routeCallbacks';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
 import { freshStore, renderStack } from '#/core/signin/testKit';
@@ -107,15 +109,14 @@ describe('KeylessRegistrationError', () => {
 
 describe('EnableBluetoothModal', () => {
   it('"Enable Bluetooth" opens the settings and stays; "Close" goes back, then goes on', () => {
-    // The arrival hands its rest over as a function parameter, which the navigator warns about.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The arrival hands its rest over as the id of a kept function: the parameters stay plain.
     const promptNavigation = jest.fn();
     const view = renderStack([
       { name: TAB_NAVIGATOR },
       {
         name: Modals.ENABLE_BLUETOOTH_MODAL,
         component: asScreen(EnableBluetoothModal),
-        params: { promptNavigation },
+        params: { promptNavigation: registerRouteCallback(promptNavigation) },
       },
     ]);
     fireEvent.press(screen.getByText(/Enable Bluetooth/i));
@@ -189,7 +190,10 @@ describe('AmenityAccessScreen', () => {
       tourId: 't-1',
       communityName: 'Vista',
       segmentData: {
-        markerStops: [null, null, null, null, null],
+        markerStops: [0, 1, 2, 3, 4].map((route) => ({
+          id: `stop-${route}`,
+          properties: { markerType: MarkerType.Amenity, routeStops: [{ route }] },
+        })),
         segments: [],
         activeIndex: 1,
         lastIndex: 4,

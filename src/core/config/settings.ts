@@ -24,6 +24,8 @@ export const TEXT_DEFAULTS = {
   MAPBOX_URL: `${LOCAL}/map/style.json`,
   MAPBOX_ACCESS_TOKEN: '',
   MAP_TILE_HOST: LOCAL,
+  /** Host of the maps web service that directions links open. */
+  MAPS_WEB_HOST: 'maps.google.com',
   /** [longitude, latitude] the map starts at before a tour's start is known. */
   MAP_DEFAULT_CENTER: '[-117.8265, 33.6846]',
   LIVE_CHAT_ORG_ID: '00D000000000000',

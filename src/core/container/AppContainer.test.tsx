@@ -119,18 +119,18 @@ describe('AppContainer', () => {
         });
       });
       expect(store.getState().tours.maps[0]?.notes).toBe('a');
-      expect(screen.queryByText('UpdatedTourModal')).toBeNull();
+      expect(screen.queryByText('Your tour has been updated.')).toBeNull();
 
       act(() => {
         client.emit('UpdatedTourMap', {
           tourUpdated: { tourId: 't1', extendedAt: '2026-01-01T12:00:00Z', notes: 'b' },
         });
       });
-      expect(await screen.findByText('UpdatedTourModal')).toBeTruthy();
+      expect(await screen.findByText('Your tour has been updated.')).toBeTruthy();
       expect(recordedScreenViews()).toContain(Modals.UPDATE_TOUR);
-      fireEvent.press(screen.getByText('Close'));
+      fireEvent.press(screen.getAllByLabelText('Close')[0]!);
       advance(600);
-      expect(screen.queryByText('UpdatedTourModal')).toBeNull();
+      expect(screen.queryByText('Your tour has been updated.')).toBeNull();
 
       // The same extension again still brings its new map, but no second notice.
       act(() => {
@@ -139,7 +139,7 @@ describe('AppContainer', () => {
         });
       });
       expect(store.getState().tours.maps[0]?.notes).toBe('c');
-      expect(screen.queryByText('UpdatedTourModal')).toBeNull();
+      expect(screen.queryByText('Your tour has been updated.')).toBeNull();
     });
 
     it('stays paused while the token has expired', async () => {

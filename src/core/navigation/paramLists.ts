@@ -233,7 +233,8 @@ export type ModalParamList = {
   [Modals.START_DRIVING]: {
     position: readonly [number, number];
     label?: string;
-    promptNavigation?: () => void;
+    /** Id of the follow-up kept by `registerRouteCallback`. */
+    promptNavigation?: string;
   };
   [Modals.UPDATE_TOUR]: { tourId: string };
   [Modals.CANCEL_TOUR]: { tourMap: TourMap };
@@ -247,7 +248,8 @@ export type ModalParamList = {
   };
   [Modals.SCHEDULE_MODAL]: NavigatorScreenParams<ScheduleParamList> | undefined;
   [Modals.KASTLE_ERROR]: KeylessErrorParams | undefined;
-  [Modals.ENABLE_BLUETOOTH_MODAL]: { promptNavigation?: () => void } | undefined;
+  /** `promptNavigation`: id of the follow-up kept by `registerRouteCallback`. */
+  [Modals.ENABLE_BLUETOOTH_MODAL]: { promptNavigation?: string } | undefined;
   [Modals.GENERIC_ERROR_MODAL]: KeylessErrorParams | undefined;
   [Modals.REFRESH_READER_ERROR]: { error?: string } | undefined;
   [Modals.CLOSING_SOON]: { millisecondsLeft: number };

@@ -38,6 +38,8 @@ export type ActiveTour = {
   isEndingSoon: boolean;
   /** The tour map's extension this record was last built for, so an update applies once. */
   extendedAt?: string | null;
+  /** The last stop was finished: the itinerary opens the tour's completion. */
+  finishedRoute?: boolean;
 };
 
 /** The device's last map position, as the tour map reports it; null before the first. */
@@ -88,6 +90,7 @@ export type ToursModel = ToursState & {
   >;
   setNotes: Action<ToursModel, { tourId: string; notes: string }>;
   clearTour: Action<ToursModel, string>;
+  clearFinishedRoute: Action<ToursModel, string>;
   setIsClosingSoon: Action<ToursModel, string>;
   setIsEndingSoon: Action<ToursModel, { tourId: string; value: boolean }>;
 
@@ -97,6 +100,16 @@ export type ToursModel = ToursState & {
 };
 
 type MarkerStop = MarkerFeature | null | undefined;
+
+function firstStopFrom(stops: readonly MarkerStop[], from: number): number | null {
+  for (let i = Math.max(0, from); i < stops.length; i += 1) if (stops[i]) return i;
+  return null;
+}
+
+function lastStopBefore(stops: readonly MarkerStop[], before: number): number | null {
+  for (let i = Math.min(before, stops.length) - 1; i >= 0; i -= 1) if (stops[i]) return i;
+  return null;
+}
 
 function keyOfStop(stop: MarkerStop): string {
   return generateUniqueId(stop?.properties?.onesiteId, stop?.properties?.apartmentId);
@@ -295,15 +308,24 @@ export const toursModel: ToursModel = {
   incrementStop: action((state, { tourId }) => {
     const record = state.active[tourId];
     const segments = record?.segmentData;
-    if (!record || !segments || segments.markerStops.length <= segments.activeIndex + 1) return;
-    segments.activeIndex += 1;
+    if (!record || !segments) return;
+    // Route numbers without a marker are stepped over, both ways.
+    const stops = segments.markerStops;
+    const from = firstStopFrom(stops, segments.activeIndex);
+    const to = from == null ? null : firstStopFrom(stops, from + 1);
+    if (from == null || to == null) {
+      // Nothing follows the last stop: the tour is to be completed.
+      record.finishedRoute = true;
+      return;
+    }
+    segments.activeIndex = to;
     const map = findMap(state.maps, tourId);
-    const next = segments.markerStops[segments.activeIndex];
+    const next = segments.markerStops[to];
     const nextKey = keyOfStop(next);
     if (isUnitStop(next) && hasFeedback({ activeTour: record, uniqueId: nextKey })) {
       setVisitedMark(map, nextKey, false);
     }
-    const left = segments.markerStops[segments.activeIndex - 1];
+    const left = segments.markerStops[from];
     const leftKey = keyOfStop(left);
     if (isUnitStop(left) && hasFeedback({ activeTour: record, uniqueId: leftKey })) {
       setVisitedMark(map, leftKey, true);
@@ -313,21 +335,28 @@ export const toursModel: ToursModel = {
     const record = state.active[tourId];
     if (!record) return;
     const segments = record.segmentData;
-    if (segments && segments.activeIndex > 0) {
-      segments.activeIndex -= 1;
+    const from = segments ? firstStopFrom(segments.markerStops, segments.activeIndex) : null;
+    const to = segments && from != null ? lastStopBefore(segments.markerStops, from) : null;
+    if (segments && from != null && to != null) {
+      segments.activeIndex = to;
       const map = findMap(state.maps, tourId);
-      if (isUnitStop(segments.markerStops[segments.activeIndex])) {
+      if (isUnitStop(segments.markerStops[to])) {
         setVisitedMark(map, previousUniqueId, false);
       }
       if (
-        isUnitStop(segments.markerStops[segments.activeIndex + 1]) &&
+        isUnitStop(segments.markerStops[from]) &&
         hasFeedback({ activeTour: record, uniqueId: nextUniqueId })
       ) {
         setVisitedMark(map, nextUniqueId, true);
       }
     }
+    delete record.finishedRoute;
     delete record.arrivalTimes[previousUniqueId];
     delete record.arrivalTimes[nextUniqueId];
+  }),
+  clearFinishedRoute: action((state, tourId) => {
+    const record = state.active[tourId];
+    if (record) delete record.finishedRoute;
   }),
 
   setFeedback: action((state, { tourId, uniqueId, feedback, like, want }) => {

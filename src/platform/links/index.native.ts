@@ -41,6 +41,17 @@ export async function openUrl(url: string | null | undefined): Promise<boolean> 
   return urlOpener.open(checked);
 }
 
+/** Whether the system has an app for the URL (iOS asks the declared schemes); false when refused. */
+export async function canOpenUrl(url: string | null | undefined): Promise<boolean> {
+  const checked = checkOpenableUrl(url);
+  if (checked === null) return false;
+  try {
+    return await Linking.canOpenURL(checked);
+  } catch {
+    return false;
+  }
+}
+
 export const storeOpener: StoreOpener = {
   async canOpenURL(url) {
     const checked = checkOpenableUrl(url, STORE_SCHEMES);

@@ -46,6 +46,16 @@ export async function openUrl(url: string | null | undefined): Promise<boolean> 
   return urlOpener.open(checked);
 }
 
+const installedSchemes = new Set<string>();
+
+/** Whether an app on the phone takes the URL; the browser has none beyond its own pages. */
+export async function canOpenUrl(url: string | null | undefined): Promise<boolean> {
+  const checked = checkOpenableUrl(url);
+  if (checked === null) return false;
+  const scheme = new URL(checked).protocol;
+  return scheme === 'http:' || scheme === 'https:' || installedSchemes.has(scheme);
+}
+
 export const storeOpener: StoreOpener = {
   canOpenURL(url) {
     asked.push(url);
@@ -63,6 +73,10 @@ export const storeOpener: StoreOpener = {
 };
 
 export const linkSimulator = {
+  /** Pretends an app for this scheme ("comgooglemapsurl:") is installed. */
+  installApp(scheme: string): void {
+    installedSchemes.add(scheme);
+  },
   setInitialUrl(url: string | null): void {
     initialUrl = url;
   },
@@ -79,6 +93,7 @@ export const linkSimulator = {
   },
   reset(): void {
     initialUrl = null;
+    installedSchemes.clear();
     listeners.clear();
     opened.length = 0;
     asked.length = 0;

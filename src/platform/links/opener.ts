@@ -1,6 +1,16 @@
 /** Schemes the app hands to the system opener; anything else (javascript:, file:, the app's own
  * scheme, intent:) is refused before it reaches the platform. */
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'maps:', 'geo:']);
+const OPENABLE_SCHEMES = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'sms:',
+  'maps:',
+  'geo:',
+  // The maps app's own links on iOS.
+  'comgooglemapsurl:',
+]);
 
 /** The parsed URL when it may be opened outside the app, otherwise null. */
 export function checkOpenableUrl(
