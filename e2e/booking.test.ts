@@ -2,38 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, startApp } from './harness';
+import { type AppHarness, label, officeMorning, signedInPage, startApp } from './harness';
 
 const EMAIL = 'booking.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
 const settle = (page: Page) => page.waitForTimeout(700);
-
-async function signedInPage(app: AppHarness, email = EMAIL): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const tokens = app.backend.control.issueTokens(email);
-  const auth = {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresIn: tokens.expires_in,
-    expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
-  };
-  const user = {
-    onboardingComplete: true,
-    mapInstructionsComplete: false,
-    isLoggedIn: true,
-    email,
-  };
-  await page.evaluate(
-    ({ authText, userText }) => {
-      localStorage.setItem('ambleon.user.auth', authText);
-      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
-    },
-    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
-  );
-  await page.goto(`${new URL(page.url()).origin}/`);
-  return page;
-}
 
 async function freeSlots(app: AppHarness): Promise<string[]> {
   const response = await fetch(`${app.backend.url}/graphql`, {
@@ -61,7 +34,7 @@ describe('booking', () => {
 
   it('schedules a tour from a community page in two steps', async () => {
     const before = await freeSlots(app);
-    const page = await signedInPage(app);
+    const page = await signedInPage(app, EMAIL, false);
     await page.getByRole('tab', { name: /Explore/ }).click(WAIT);
     await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
     await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
@@ -115,7 +88,7 @@ describe('changing a booked tour', () => {
   it('reschedules the upcoming tour to another slot, then cancels it', async () => {
     const email = 'change.user@ambleon.test';
     app.backend.control.publishIdVerified(email, 'valid');
-    const page = await signedInPage(app, email);
+    const page = await signedInPage(app, email, false);
     await page.getByText('Your Upcoming Tour Overview').waitFor(WAIT);
     await page.getByText('Reschedule', { exact: true }).click();
 

@@ -176,3 +176,35 @@ export async function until<T>(
 /** A value the page keeps in its local storage, or null. */
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** Stores a signed-in prospect as the app keeps one, then opens the app. */
+export async function signedInPage(
+  app: AppHarness,
+  email: string,
+  instructionsSeen = true,
+): Promise<Page> {
+  const page = await app.newPage('/metadata.json');
+  const tokens = app.backend.control.issueTokens(email);
+  const auth = {
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    expiresIn: tokens.expires_in,
+    expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
+  };
+  const user = {
+    onboardingComplete: true,
+    mapInstructionsComplete: instructionsSeen,
+    isLoggedIn: true,
+    email,
+  };
+  await page.evaluate(
+    ({ authText, userText }) => {
+      localStorage.setItem('ambleon.user.auth', authText);
+      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
+    },
+    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
+  );
+  await page.goto(`${new URL(page.url()).origin}/`);
+  return page;
+}

@@ -2,32 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, startApp, visible } from './harness';
+import { type AppHarness, label, signedInPage, startApp, visible } from './harness';
 
 const WAIT = { timeout: 30_000 };
-
-/** Stores a signed-in prospect as the app keeps one, then opens the app. */
-async function signedIn(app: AppHarness, email: string): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const tokens = app.backend.control.issueTokens(email);
-  const auth = {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresIn: tokens.expires_in,
-    expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
-  };
-  const user = { onboardingComplete: true, mapInstructionsComplete: true, isLoggedIn: true, email };
-  await page.evaluate(
-    ({ authText, userText }) => {
-      localStorage.setItem('ambleon.user.auth', authText);
-      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
-    },
-    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
-  );
-  await page.goto(`${new URL(page.url()).origin}/`);
-  return page;
-}
 
 /** Clicks the one control with this label that is on screen (cards below stay in the page). */
 const press = (page: Page, text: string) =>
@@ -103,7 +80,7 @@ describe('ID verification journey', () => {
 
   it('consent, choices, tips, name check, the scan, the wait and the verified notice', async () => {
     const email = 'verify.me@ambleon.test';
-    const page = await signedIn(app, email);
+    const page = await signedInPage(app, email);
     await visible(page, 'Welcome');
     await settle(page, 1200);
     await app.shot(page, 'idv-01-overlay-welcome');
@@ -148,7 +125,7 @@ describe('ID verification journey', () => {
 
   it('a failed verdict opens the failure modal once; "Try Again" reopens the flow at the tips', async () => {
     const email = 'verify.fails@ambleon.test';
-    const page = await signedIn(app, email);
+    const page = await signedInPage(app, email);
     await visible(page, 'Welcome');
     await queueScan(page, 'unreadable');
     await walkFlow(app, page, false);

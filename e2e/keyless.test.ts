@@ -2,35 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, startApp, visible } from './harness';
+import { type AppHarness, label, officeMorning, signedInPage, startApp, visible } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
 type Unit = { tourId: string; apartmentId: string; propertyId: string };
 type Control = Record<string, (...args: unknown[]) => unknown>;
-
-/** Stores a signed-in prospect as the app keeps one, then opens the app. */
-async function signedIn(app: AppHarness, email: string): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const tokens = app.backend.control.issueTokens(email);
-  const auth = {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresIn: tokens.expires_in,
-    expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
-  };
-  const user = { onboardingComplete: true, mapInstructionsComplete: true, isLoggedIn: true, email };
-  await page.evaluate(
-    ({ authText, userText }) => {
-      localStorage.setItem('ambleon.user.auth', authText);
-      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
-    },
-    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
-  );
-  await page.goto(`${new URL(page.url()).origin}/`);
-  return page;
-}
 
 /** The keyless tour's units, once the tour maps are stored. */
 async function keylessUnits(page: Page): Promise<Unit[]> {
@@ -102,7 +79,7 @@ describe('keyless lock screens', () => {
 
   before(async () => {
     app = await startApp({ now: officeMorning() });
-    page = await signedIn(app, 'kim+keyless-today@ambleon.test');
+    page = await signedInPage(app, 'kim+keyless-today@ambleon.test');
     units = await keylessUnits(page);
     // The registration listener validates, fetches the PIN and registers this device.
     await page.waitForFunction(

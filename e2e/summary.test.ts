@@ -2,32 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, startApp, visible } from './harness';
+import { type AppHarness, label, signedInPage, startApp, visible } from './harness';
 
 const WAIT = { timeout: 30_000 };
-
-/** Stores a signed-in prospect as the app keeps one, then opens the app. */
-async function signedIn(app: AppHarness, email: string): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const tokens = app.backend.control.issueTokens(email);
-  const auth = {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresIn: tokens.expires_in,
-    expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
-  };
-  const user = { onboardingComplete: true, mapInstructionsComplete: true, isLoggedIn: true, email };
-  await page.evaluate(
-    ({ authText, userText }) => {
-      localStorage.setItem('ambleon.user.auth', authText);
-      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
-    },
-    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
-  );
-  await page.goto(`${new URL(page.url()).origin}/`);
-  return page;
-}
 
 /** The id of the first stored tour map that satisfies `test`, once the tour maps are stored. */
 async function storedTourId(page: Page, completedWithNotes: boolean): Promise<string> {
@@ -64,7 +41,7 @@ describe('tour summary', () => {
   });
 
   it('shows a past tour with its toured units, the feedback given and the notes', async () => {
-    const page = await signedIn(app, 'pat+past-only@summary.test');
+    const page = await signedInPage(app, 'pat+past-only@summary.test');
     const tourId = await storedTourId(page, true);
     await openSummaryLink(page, tourId);
 
@@ -92,7 +69,7 @@ describe('tour summary', () => {
   });
 
   it('a past tour without notes has no Notes tile', async () => {
-    const page = await signedIn(app, 'sam+past-only@summary.test');
+    const page = await signedInPage(app, 'sam+past-only@summary.test');
     const tourId = await storedTourId(page, false);
     await openSummaryLink(page, tourId);
     await visible(page, 'You viewed 3 apartments');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { LEASING_HOURS } from '../devserver/seed';
 import { OFFICE_ZONE } from '../devserver/world';
-import { type AppHarness, label, startApp, visible } from './harness';
+import { type AppHarness, label, signedInPage, startApp, visible } from './harness';
 
 const WAIT = { timeout: 30_000 };
 const TOURS_KEY = '[EasyPeasyStore][0][tours]';
@@ -21,33 +21,6 @@ function beforeClosing() {
     millisecond: 0,
   });
   return { closing, start: closing.minus({ minutes: 35 }).toMillis() };
-}
-
-async function signedIn(app: AppHarness, email: string, instructionsSeen = true): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const tokens = app.backend.control.issueTokens(email);
-  const auth = {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresIn: tokens.expires_in,
-    expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
-  };
-  const user = {
-    onboardingComplete: true,
-    mapInstructionsComplete: instructionsSeen,
-    isLoggedIn: true,
-    email,
-  };
-  await page.evaluate(
-    ({ authText, userText }) => {
-      localStorage.setItem('ambleon.user.auth', authText);
-      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
-    },
-    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
-  );
-  await page.goto(`${new URL(page.url()).origin}/`);
-  return page;
 }
 
 type StoredMap = {
@@ -120,7 +93,7 @@ describe('tour map', () => {
   });
 
   it('a first tour: the iconography and gestures pages, then the map with the route', async () => {
-    const page = await signedIn(app, 'eve+keyless-today@ambleon.test', false);
+    const page = await signedInPage(app, 'eve+keyless-today@ambleon.test', false);
     await page.getByTestId('single-tour-landing').waitFor(WAIT);
     await page.getByText(label('Begin Tour')).click();
     await page.getByTestId('pre-arrival-instructions').waitFor(WAIT);
@@ -155,7 +128,7 @@ describe('tour map', () => {
   });
 
   it('draws the route and stops, opens a stop and the legend, and counts down to closing', async () => {
-    const page = await signedIn(app, 'map.walker+keyless-today@ambleon.test');
+    const page = await signedInPage(app, 'map.walker+keyless-today@ambleon.test');
     const tour = await keylessTour(page);
     await recordBegun(page, tour.tourId);
     // The app is up again, with the tour it restored, before the link is followed.
