@@ -20,7 +20,7 @@ step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 if [ -f scripts/codegen-check.sh ]; then step codegen bash scripts/codegen-check.sh; fi
 step jest npx jest --ci --json --outputFile=e2e/.artifacts/jest.json
-step export npx expo export --platform web --output-dir dist
+step export bash -c 'node scripts/copy-map-worker.js && npx expo export --platform web --output-dir dist'
 step browser bash -c 'set -o pipefail; node --import tsx --test --test-concurrency=1 e2e/*.test.ts | tee e2e/.artifacts/browser.tap'
 
 passed=0

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
@@ -28,6 +28,8 @@ setInterval(() => {
 }, 500).unref();
 
 function exportWeb(dist: string, env: Record<string, string | undefined>): Promise<void> {
+  // The map's worker script is copied at install; a checkout updated without a reinstall lacks it.
+  execFileSync(process.execPath, [join(root, 'scripts', 'copy-map-worker.js')]);
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: root,
