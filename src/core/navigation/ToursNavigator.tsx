@@ -15,6 +15,7 @@ import { Spinner } from '#/ui/Spinner';
 
 import { defaultStackOptions } from './defaultStackOptions';
 import { webCardFill } from './flowOptions';
+import { galleryImageOptions, galleryOptions } from './galleryOptions';
 import { HeaderButton } from './HeaderButton';
 import { withHeaderInterpolator } from './headerInterpolator';
 import { lazyScreen } from './lazyScreen';
@@ -243,23 +244,11 @@ export function ToursNavigator({
           component={FloorplanAvailabilityScreen}
           options={{ header: ownHeader }}
         />
-        <Stack.Screen
-          name={Screens.GALLERY}
-          component={GalleryScreen}
-          options={{ title: 'Gallery', headerRight: () => <HeaderButton contact right /> }}
-        />
+        <Stack.Screen name={Screens.GALLERY} component={GalleryScreen} options={galleryOptions} />
         <Stack.Screen
           name={Screens.GALLERY_IMAGE}
           component={GalleryImageScreen}
-          options={{
-            title: 'Gallery',
-            headerRight: () => <HeaderButton contact right />,
-            headerStyleInterpolator: withHeaderInterpolator({
-              freezeLeft: true,
-              freezeTitle: true,
-              freezeRight: true,
-            }),
-          }}
+          options={galleryImageOptions}
         />
       </Stack.Navigator>
       <Spinner show={fetching || !loadingComplete} />

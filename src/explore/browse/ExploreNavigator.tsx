@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackOptions } from '#/core/navigation/defaultStackOptions';
 import { webCardFill } from '#/core/navigation/flowOptions';
+import { galleryImageOptions, galleryOptions } from '#/core/navigation/galleryOptions';
 import { HeaderButton } from '#/core/navigation/HeaderButton';
 import { withHeaderInterpolator } from '#/core/navigation/headerInterpolator';
 import { lazyScreen } from '#/core/navigation/lazyScreen';
@@ -148,23 +149,11 @@ export function ExploreNavigator() {
         component={FloorplanAvailabilityScreen}
         options={{ header: ownHeader }}
       />
-      <Stack.Screen
-        name={Screens.GALLERY}
-        component={GalleryScreen}
-        options={{ title: 'Gallery', headerRight: () => <HeaderButton contact right /> }}
-      />
+      <Stack.Screen name={Screens.GALLERY} component={GalleryScreen} options={galleryOptions} />
       <Stack.Screen
         name={Screens.GALLERY_IMAGE}
         component={GalleryImageScreen}
-        options={{
-          title: 'Gallery',
-          headerRight: () => <HeaderButton contact right />,
-          headerStyleInterpolator: withHeaderInterpolator({
-            freezeLeft: true,
-            freezeTitle: true,
-            freezeRight: true,
-          }),
-        }}
+        options={galleryImageOptions}
       />
     </Stack.Navigator>
   );
