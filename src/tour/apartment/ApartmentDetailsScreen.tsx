@@ -9,13 +9,14 @@ import { Modals, Screens } from '#/core/navigation/routes';
 import { generateUniqueId } from '#/core/rules/segments';
 import { useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
+import { useNextOrPreviousStop } from '#/tour/itinerary/useNextOrPreviousStop';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { BottomButtonWrapper } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
 import { Spinner } from '#/ui/Spinner';
 
 import { ApartmentDetails, FeedbackButtons } from './ApartmentDetails';
-import { currentStopOf, showContinueTour } from './apartmentRules';
+import { showContinueTour } from './apartmentRules';
 
 type Props = CompositeScreenProps<
   StackScreenProps<ApartmentParamList, typeof Screens.APARTMENT_DETAILS>,
@@ -34,6 +35,7 @@ export function ApartmentDetailsScreen({ route, navigation }: Props) {
 
   const activeTour = useTypedStoreState((state) => state.tours.active[tourId]);
   const unitEntered = useTypedStoreState((state) => state.keylessEntry.readerState.unitEntered);
+  const { nextStop } = useNextOrPreviousStop({ tourId });
 
   const [{ data, fetching, error }, refetch] = useGetApartmentQuery({
     variables: { communityId, propertyId, buildingUnit: apartmentId },
@@ -57,7 +59,7 @@ export function ApartmentDetailsScreen({ route, navigation }: Props) {
     activeTour,
     uniqueId: generateUniqueId(propertyId, apartmentId),
     apartmentId,
-    currentStop: currentStopOf(activeTour),
+    currentStop: nextStop,
     isKeyless,
     unitEntered,
   });

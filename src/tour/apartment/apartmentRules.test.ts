@@ -3,7 +3,6 @@ import type { ActiveTour } from '#/core/store/tours';
 
 import {
   amenityTitle,
-  currentStopOf,
   detailsLeaseCells,
   feedbackTitle,
   showContinueTour,
@@ -108,7 +107,7 @@ describe('"Continue Tour" on the details', () => {
         activeTour,
         uniqueId: '55-101',
         apartmentId: '101',
-        currentStop: currentStopOf(activeTour),
+        currentStop: activeTour?.segmentData?.markerStops[activeTour.segmentData.activeIndex],
         isKeyless,
         unitEntered,
       }),

@@ -71,10 +71,3 @@ export function showContinueTour({
   const here = !!apartmentId && currentStop?.properties?.apartmentId === apartmentId;
   return arrived && here && (!isKeyless || unitEntered);
 }
-
-/** The stop at the active index of a tour in progress. */
-export function currentStopOf(activeTour: ActiveTour | undefined): MarkerFeature | null {
-  const segments = activeTour?.segmentData;
-  if (!segments) return null;
-  return segments.markerStops?.[segments.activeIndex] ?? null;
-}
