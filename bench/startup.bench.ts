@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
-import { BUILD_BACKEND, findChromium, pointAtBackend } from '../e2e/harness';
+import { BUILD_BACKEND, findChromium, pointAtBackend, signedInStorage } from '../e2e/harness';
 import { startStaticServer } from '../scripts/static-server';
 
 const ROOT = join(__dirname, '..');
@@ -164,26 +164,7 @@ async function main() {
             : ['single-tour-landing', 'multiple-tours-landing', 'no-tours']
                 .map((id) => `[data-testid="${id}"]`)
                 .join(', '),
-        seed: async () => {
-          const tokens = backend.control.issueTokens(SIGNED_IN_EMAIL);
-          const auth = {
-            accessToken: tokens.access_token,
-            refreshToken: tokens.refresh_token,
-            idToken: tokens.id_token,
-            expiresIn: tokens.expires_in,
-            expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
-          };
-          const user = {
-            onboardingComplete: true,
-            mapInstructionsComplete: false,
-            isLoggedIn: true,
-            email: SIGNED_IN_EMAIL,
-          };
-          return {
-            'ambleon.user.auth': JSON.stringify(auth),
-            '[EasyPeasyStore][0][user]': JSON.stringify(user),
-          };
-        },
+        seed: async () => signedInStorage(backend.control, SIGNED_IN_EMAIL, false),
       },
     ];
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, startApp } from './harness';
+import { type AppHarness, guestPage, label, startApp } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
@@ -10,12 +10,7 @@ const settle = (page: Page) => page.waitForTimeout(700);
 
 /** A browser past onboarding, nobody signed in: the tabs show and Explore can be browsed. */
 async function openExplore(app: AppHarness): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const user = { onboardingComplete: true, mapInstructionsComplete: false, isLoggedIn: false };
-  await page.evaluate((text) => {
-    localStorage.setItem('[EasyPeasyStore][0][user]', text);
-  }, JSON.stringify(user));
-  await page.goto(`${new URL(page.url()).origin}/`);
+  const page = await guestPage(app);
   await page.getByRole('tab', { name: /Explore/ }).click(WAIT);
   return page;
 }

@@ -177,14 +177,13 @@ export async function until<T>(
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
-/** Stores a signed-in prospect as the app keeps one, then opens the app. */
-export async function signedInPage(
-  app: AppHarness,
+/** The local storage of a signed-in prospect, as the app keeps it. */
+export function signedInStorage(
+  control: RunningDevServer['control'],
   email: string,
   instructionsSeen = true,
-): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const tokens = app.backend.control.issueTokens(email);
+): Record<string, string> {
+  const tokens = control.issueTokens(email);
   const auth = {
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,
@@ -198,13 +197,48 @@ export async function signedInPage(
     isLoggedIn: true,
     email,
   };
-  await page.evaluate(
-    ({ authText, userText }) => {
-      localStorage.setItem('ambleon.user.auth', authText);
-      localStorage.setItem('[EasyPeasyStore][0][user]', userText);
-    },
-    { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
-  );
+  return {
+    'ambleon.user.auth': JSON.stringify(auth),
+    '[EasyPeasyStore][0][user]': JSON.stringify(user),
+  };
+}
+
+/** Seeds local storage on a page of the same origin that is not the app, then opens the app. */
+async function seededPage(app: AppHarness, storage: Record<string, string>): Promise<Page> {
+  const page = await app.newPage('/metadata.json');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   await page.goto(`${new URL(page.url()).origin}/`);
   return page;
+}
+
+/** Stores a signed-in prospect as the app keeps one, then opens the app. */
+export const signedInPage = (app: AppHarness, email: string, instructionsSeen = true) =>
+  seededPage(app, signedInStorage(app.backend.control, email, instructionsSeen));
+
+/** A browser past onboarding, nobody signed in: the tabs show and Explore can be browsed. */
+export const guestPage = (app: AppHarness) =>
+  seededPage(app, {
+    '[EasyPeasyStore][0][user]': JSON.stringify({
+      onboardingComplete: true,
+      mapInstructionsComplete: false,
+      isLoggedIn: false,
+    }),
+  });
+
+/** Signs in with the e-mailed code and finishes the introduction, onto the Tours tab. */
+export async function signInWithCode(app: AppHarness, page: Page, email: string) {
+  await visible(page, label('Find My Tours'));
+  await page.getByText(label('Find My Tours')).click();
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('email-submit').click();
+  await visible(page, 'Enter Passcode');
+  await page.getByTestId('code-input').fill(app.backend.control.lastCode(email) ?? '');
+  await page.getByTestId('code-submit').click();
+  await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
+  await visible(page, label('I’m Ready'));
+  await page.getByText(label('I’m Ready')).click();
+  await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
 }

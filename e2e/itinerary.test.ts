@@ -2,24 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, startApp, visible } from './harness';
+import {
+  type AppHarness,
+  label,
+  officeMorning,
+  signInWithCode,
+  startApp,
+  visible,
+} from './harness';
 
 const EMAIL = 'walk+keyless-today@ambleon.test';
-
-async function signIn(app: AppHarness, page: Page, email: string) {
-  await visible(page, label('Find My Tours'));
-  await page.getByText(label('Find My Tours')).click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('email-submit').click();
-  await visible(page, 'Enter Passcode');
-  await page.getByTestId('code-input').fill(app.backend.control.lastCode(email) ?? '');
-  await page.getByTestId('code-submit').click();
-  await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
-  await visible(page, label('I’m Ready'));
-  await page.getByText(label('I’m Ready')).click();
-  await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
-}
 
 const card = (page: Page) => page.getByTestId('next-stop-card');
 const press = (page: Page, text: string) =>
@@ -41,7 +33,7 @@ describe('tour day: walking the itinerary', () => {
 
   it('steps through the stops, keeps notes over an updated tour, offers the contact channels and chat', async () => {
     const page = await app.newPage('/');
-    await signIn(app, page, EMAIL);
+    await signInWithCode(app, page, EMAIL);
 
     // Into the tour: the instructions come first on a first tour.
     await page.getByTestId('single-tour-landing').waitFor({ timeout: 20_000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, startApp, visible } from './harness';
+import { type AppHarness, guestPage, label, startApp, visible } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
@@ -17,12 +17,7 @@ const onScreen = (page: Page, text: string) =>
 
 /** From the Explore tab down to an apartment card's "Apply Now", into the quote flow. */
 async function openQuote(app: AppHarness): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const user = { onboardingComplete: true, mapInstructionsComplete: false, isLoggedIn: false };
-  await page.evaluate((text) => {
-    localStorage.setItem('[EasyPeasyStore][0][user]', text);
-  }, JSON.stringify(user));
-  await page.goto(`${new URL(page.url()).origin}/`);
+  const page = await guestPage(app);
   await page.getByRole('tab', { name: /Explore/ }).click(WAIT);
   await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
   await page.getByRole('button', { name: 'Irvine' }).click(WAIT);

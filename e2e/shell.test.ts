@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, startApp } from './harness';
+import { type AppHarness, signedInPage, startApp } from './harness';
 
 const EMAIL = 'shell.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
@@ -49,31 +49,7 @@ describe('app shell', () => {
   });
 
   it('a signed-in user lands on Tours; tabs, a modal, history and a deep reload work', async () => {
-    // The sign-in is seeded as the app stores it, on a page of the same origin that is not the app.
-    const page = await app.newPage('/metadata.json');
-    const tokens = app.backend.control.issueTokens(EMAIL);
-    const auth = {
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      idToken: tokens.id_token,
-      expiresIn: tokens.expires_in,
-      expiresAt: Date.now() + Number(tokens.expires_in) * 1000,
-    };
-    const user = {
-      onboardingComplete: true,
-      mapInstructionsComplete: false,
-      isLoggedIn: true,
-      email: EMAIL,
-    };
-    await page.evaluate(
-      ({ authText, userText }) => {
-        localStorage.setItem('ambleon.user.auth', authText);
-        localStorage.setItem('[EasyPeasyStore][0][user]', userText);
-      },
-      { authText: JSON.stringify(auth), userText: JSON.stringify(user) },
-    );
-    const origin = new URL(page.url()).origin;
-    await page.goto(`${origin}/`);
+    const page = await signedInPage(app, EMAIL, false);
 
     await tab(page, 'Tours').waitFor(WAIT);
     await page.getByTestId('tours-landing').waitFor(WAIT);

@@ -2,23 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, startApp, visible } from './harness';
-
-/** Signs in with the e-mailed code and finishes the introduction, onto the Tours tab. */
-async function signIn(app: AppHarness, page: Page, email: string) {
-  await visible(page, label('Find My Tours'));
-  await page.getByText(label('Find My Tours')).click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('email-submit').click();
-  await visible(page, 'Enter Passcode');
-  await page.getByTestId('code-input').fill(app.backend.control.lastCode(email) ?? '');
-  await page.getByTestId('code-submit').click();
-  await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
-  await visible(page, label('I’m Ready'));
-  await page.getByText(label('I’m Ready')).click();
-  await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
-}
+import {
+  type AppHarness,
+  label,
+  officeMorning,
+  signInWithCode,
+  startApp,
+  visible,
+} from './harness';
 
 const disabled = (page: Page, text: string) =>
   page
@@ -38,7 +29,7 @@ describe('tour day: the landing pages and the begin button', () => {
 
   it('one keyless tour today and one later: the single page, instructions, and into the tour', async () => {
     const page = await app.newPage('/');
-    await signIn(app, page, 'ann+keyless-today@ambleon.test');
+    await signInWithCode(app, page, 'ann+keyless-today@ambleon.test');
 
     await page.getByTestId('single-tour-landing').waitFor({ timeout: 20_000 });
     await visible(page, 'Your Upcoming Tour Overview');
@@ -78,7 +69,7 @@ describe('tour day: the landing pages and the begin button', () => {
 
   it('several tours: the multiple page, then the list by section', async () => {
     const page = await app.newPage('/');
-    await signIn(app, page, 'bo+several@ambleon.test');
+    await signInWithCode(app, page, 'bo+several@ambleon.test');
 
     await page.getByTestId('multiple-tours-landing').waitFor({ timeout: 20_000 });
     await visible(page, 'Welcome');
@@ -103,14 +94,14 @@ describe('tour day: the landing pages and the begin button', () => {
 
   it('no tours, and only past tours', async () => {
     const page = await app.newPage('/');
-    await signIn(app, page, 'cy+no-tours@ambleon.test');
+    await signInWithCode(app, page, 'cy+no-tours@ambleon.test');
     await visible(page, 'No Scheduled Tours');
     await visible(page, label('Start my search'));
     await page.waitForTimeout(400);
     await app.shot(page, 'tourday-06-no-tours');
 
     const other = await app.newPage('/');
-    await signIn(app, other, 'di+past-only@ambleon.test');
+    await signInWithCode(app, other, 'di+past-only@ambleon.test');
     await other.getByTestId('tours-list').waitFor({ timeout: 20_000 });
     await visible(other, label('Past Tours'));
     await other.waitForTimeout(400);

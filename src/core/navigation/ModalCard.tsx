@@ -1,27 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette } from '#/ui/ColorPalette';
-import { BottomModalTopBuffer } from '#/ui/layout';
-import { CARD_BORDER_RADIUS } from '#/ui/measurements';
+import { BottomModalCard } from '#/ui/BottomModalCard';
 
-/** A flow shown as a bottom modal: a tap band that closes it above a white rounded card. */
+/** A flow shown as a bottom modal: its stack inside the kit's bottom modal card. */
 export function ModalCard({ children }: { children?: ReactNode }) {
-  return (
-    <View style={styles.fill}>
-      <BottomModalTopBuffer />
-      <View style={styles.card}>{children}</View>
-    </View>
-  );
+  return <BottomModalCard>{children}</BottomModalCard>;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: {
-    flex: 1,
-    borderTopLeftRadius: CARD_BORDER_RADIUS,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: ColorPalette.white,
-  },
-});

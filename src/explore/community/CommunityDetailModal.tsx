@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lazyScreen } from '#/core/navigation/lazyScreen';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
+import { BottomModalCard } from '#/ui/BottomModalCard';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
-import { BottomModalTopBuffer, Row, Spacer } from '#/ui/layout';
+import { Row, Spacer } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
 import { MasterTouchable } from '#/ui/MasterTouchable';
-import { CARD_BORDER_RADIUS, MODAL_TOP_BUFFER, SCREEN_WIDTH } from '#/ui/measurements';
+import { MODAL_TOP_BUFFER, SCREEN_WIDTH } from '#/ui/measurements';
 
 // The HTML renderer and its parsers load with the first community text, not at start.
 const SafeHtml = lazyScreen(() => import('./SafeHtml').then((module) => module.SafeHtml));
@@ -40,47 +41,36 @@ export function CommunityDetailModal({ route, navigation }: Props) {
   const { anchorData } = route.params;
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
-      <BottomModalTopBuffer />
-      <View style={styles.card}>
-        <Row between style={styles.header}>
-          <View />
-          <MasterTouchable accessibilityLabel="Close" onPress={() => navigation.goBack()}>
-            <CloseXSvg color={ColorPalette.orange} />
-          </MasterTouchable>
-        </Row>
-        <ScrollView contentContainerStyle={styles.content}>
-          <MasterText xl millerBold center>
-            {anchorData.title}
-          </MasterText>
-          <Spacer h={8} />
-          <MasterText sm gothamBook darkGray center>
-            {anchorData.subtitle}
-          </MasterText>
-          <Spacer h={16} />
-          {anchorData.content ? (
-            <SafeHtml
-              html={anchorData.content}
-              contentWidth={SCREEN_WIDTH - 39}
-              tagsStyles={CONTENT_TAGS}
-            />
-          ) : null}
-          <Spacer h={MODAL_TOP_BUFFER + insets.bottom} />
-        </ScrollView>
-      </View>
-    </View>
+    <BottomModalCard>
+      <Row between style={styles.header}>
+        <View />
+        <MasterTouchable accessibilityLabel="Close" onPress={() => navigation.goBack()}>
+          <CloseXSvg color={ColorPalette.orange} />
+        </MasterTouchable>
+      </Row>
+      <ScrollView contentContainerStyle={styles.content}>
+        <MasterText xl millerBold center>
+          {anchorData.title}
+        </MasterText>
+        <Spacer h={8} />
+        <MasterText sm gothamBook darkGray center>
+          {anchorData.subtitle}
+        </MasterText>
+        <Spacer h={16} />
+        {anchorData.content ? (
+          <SafeHtml
+            html={anchorData.content}
+            contentWidth={SCREEN_WIDTH - 39}
+            tagsStyles={CONTENT_TAGS}
+          />
+        ) : null}
+        <Spacer h={MODAL_TOP_BUFFER + insets.bottom} />
+      </ScrollView>
+    </BottomModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: ColorPalette.white,
-    borderTopLeftRadius: CARD_BORDER_RADIUS,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-    overflow: 'hidden',
-  },
   header: { height: 56, paddingHorizontal: 20 },
   content: { paddingHorizontal: 20 },
 });

@@ -7,12 +7,12 @@ import type { Modals } from '#/core/navigation/routes';
 import { useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { openUrl } from '#/platform/links';
+import { BottomModalCard } from '#/ui/BottomModalCard';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
-import { BottomModalTopBuffer, Spacer } from '#/ui/layout';
+import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
-import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 import { ScreenHeader } from '#/ui/ScreenHeader';
 
 import { smsUrl } from './contactLinks';
@@ -41,54 +41,44 @@ export function TextMessageModal({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.fill}>
-      <BottomModalTopBuffer />
-      <View style={styles.card} testID="text-message">
-        <ScreenHeader
-          text="Text Message"
-          leftIcon={<ArrowSvg />}
-          leftAction={() => navigation.goBack()}
-          roundCorners
-        />
-        <View style={styles.line} />
-        <ScrollView contentContainerStyle={styles.body}>
-          <MasterText xl millerBold>
-            Text Message Opt-In
+    <BottomModalCard testID="text-message">
+      <ScreenHeader
+        text="Text Message"
+        leftIcon={<ArrowSvg />}
+        leftAction={() => navigation.goBack()}
+        roundCorners
+      />
+      <View style={styles.line} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <MasterText xl millerBold>
+          Text Message Opt-In
+        </MasterText>
+        <Spacer h={12} />
+        <MasterText gothamLight mediumGray style={styles.consent}>
+          {TEXT_OPT_IN}
+        </MasterText>
+        <Spacer h={12} />
+        <MasterText mediumGray>
+          <MasterText underline onPress={() => void openUrl(PRIVACY_POLICY_URL)}>
+            Privacy Policy
           </MasterText>
-          <Spacer h={12} />
-          <MasterText gothamLight mediumGray style={styles.consent}>
-            {TEXT_OPT_IN}
+          {' and '}
+          <MasterText underline onPress={() => void openUrl(TERMS_OF_USE_URL)}>
+            Terms of Use
           </MasterText>
-          <Spacer h={12} />
-          <MasterText mediumGray>
-            <MasterText underline onPress={() => void openUrl(PRIVACY_POLICY_URL)}>
-              Privacy Policy
-            </MasterText>
-            {' and '}
-            <MasterText underline onPress={() => void openUrl(TERMS_OF_USE_URL)}>
-              Terms of Use
-            </MasterText>
-            {' Apply.'}
-          </MasterText>
-          <Spacer h={24} />
-          <MasterButton tall text="Agree" disabled={!url} onPress={agree} />
-          <Spacer h={14} />
-          <MasterButton tall clearOrange text="Nevermind" onPress={decline} />
-          <Spacer h={16} safeBottom />
-        </ScrollView>
-      </View>
-    </View>
+          {' Apply.'}
+        </MasterText>
+        <Spacer h={24} />
+        <MasterButton tall text="Agree" disabled={!url} onPress={agree} />
+        <Spacer h={14} />
+        <MasterButton tall clearOrange text="Nevermind" onPress={decline} />
+        <Spacer h={16} safeBottom />
+      </ScrollView>
+    </BottomModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: ColorPalette.white,
-    borderTopLeftRadius: CARD_BORDER_RADIUS,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-  },
   line: { height: 1, backgroundColor: ColorPalette.lighterGray },
   body: { padding: 24 },
   consent: { lineHeight: 24 },

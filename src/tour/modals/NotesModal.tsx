@@ -6,10 +6,9 @@ import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { MyNotes } from '#/tour/apartment/MyNotes';
-import { ColorPalette } from '#/ui/ColorPalette';
+import { BottomModalCard } from '#/ui/BottomModalCard';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
-import { BottomModalTopBuffer, Spacer } from '#/ui/layout';
-import { CARD_BORDER_RADIUS } from '#/ui/measurements';
+import { Spacer } from '#/ui/layout';
 import { ScreenHeader } from '#/ui/ScreenHeader';
 
 type Props = StackScreenProps<RootStackParamList, typeof Modals.NOTES>;
@@ -36,33 +35,23 @@ export function NotesModal({ route, navigation }: Props) {
   );
 
   return (
-    <View style={styles.fill}>
-      <BottomModalTopBuffer />
-      <View style={styles.card}>
-        <ScreenHeader
-          text="My Notes"
-          rightIcon={<CloseXSvg />}
-          rightAction={() => navigation.goBack()}
-          rightAccessibilityLabel="Close my notes"
-          roundCorners
-          shadow
-        />
-        <View style={styles.body}>
-          <MyNotes tourId={tourId} />
-        </View>
-        <Spacer safeBottom />
+    <BottomModalCard>
+      <ScreenHeader
+        text="My Notes"
+        rightIcon={<CloseXSvg />}
+        rightAction={() => navigation.goBack()}
+        rightAccessibilityLabel="Close my notes"
+        roundCorners
+        shadow
+      />
+      <View style={styles.body}>
+        <MyNotes tourId={tourId} />
       </View>
-    </View>
+      <Spacer safeBottom />
+    </BottomModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: ColorPalette.white,
-    borderTopLeftRadius: CARD_BORDER_RADIUS,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-  },
   body: { flex: 1, padding: 16 },
 });
