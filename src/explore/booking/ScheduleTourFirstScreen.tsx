@@ -10,13 +10,13 @@ import { Screens } from '#/core/navigation/routes';
 import { useTypedAction, useTypedStore } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { ColorPalette } from '#/ui/ColorPalette';
-import { FormInputGroup } from '#/ui/FormInput';
 import { CheckSvg } from '#/ui/icons/CheckSvg';
 import { Row, Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 import { MasterTouchable } from '#/ui/MasterTouchable';
 
+import { ContactInput } from './BookingFormKit';
 import type { FirstStepValues } from './scheduleRules';
 import { firstStepSchema, firstStepTexts } from './scheduleRules';
 
@@ -92,28 +92,15 @@ export function ScheduleTourFirstScreen({ route, navigation }: Props) {
               control={control}
               name={name}
               render={({ field, fieldState }) => (
-                <View style={styles.field}>
-                  <FormInputGroup
-                    placeholder={label}
-                    required
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    focus={name === firstEmpty}
-                    error={fieldState.error?.message}
-                    returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
-                    {...(name === 'email'
-                      ? {
-                          keyboardType: 'email-address',
-                          autoCapitalize: 'none',
-                          autoComplete: 'email',
-                        }
-                      : {})}
-                    {...(name === 'phoneNumber'
-                      ? { keyboardType: 'phone-pad', autoComplete: 'tel' }
-                      : {})}
-                  />
-                </View>
+                <ContactInput
+                  name={name}
+                  label={label}
+                  field={field}
+                  required
+                  focus={name === firstEmpty}
+                  error={fieldState.error?.message}
+                  returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
+                />
               )}
             />
           ))}
@@ -152,7 +139,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   loading: { paddingTop: 80 },
-  field: { marginTop: 12 },
   box: {
     width: 18,
     height: 18,

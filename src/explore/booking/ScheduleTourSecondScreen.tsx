@@ -4,8 +4,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TourFloorPlan } from '#/core/api/enums';
-import { TourFloorLevel, TourPet } from '#/core/api/enums';
+import type { TourFloorPlan, TourPet } from '#/core/api/enums';
+import { TourFloorLevel } from '#/core/api/enums';
 import { useScheduleTourMutation } from '#/core/api/generated/graphql';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/core/config';
 import type { ScheduleParamList } from '#/core/navigation/paramLists';
@@ -17,7 +17,6 @@ import { analytics } from '#/platform/analytics';
 import { DatePickerDialog } from '#/platform/datePicker';
 import { openUrl } from '#/platform/links';
 import { ColorPalette } from '#/ui/ColorPalette';
-import { FormInputGroup } from '#/ui/FormInput';
 import { Spacer } from '#/ui/layout';
 import { LineItemGroup } from '#/ui/LineItem';
 import { MasterButton } from '#/ui/MasterButton';
@@ -33,6 +32,7 @@ import {
   slotTimeText,
   today,
 } from './bookingDates';
+import { FloorPlanCard, MoveDatePicker, PetsCard, PreferencesInput } from './BookingFormKit';
 import type { SecondStepValues } from './scheduleRules';
 import {
   charactersLeft,
@@ -53,7 +53,6 @@ const FLOOR_LEVELS = [
   TourFloorLevel.Bottom,
   TourFloorLevel.NoPreference,
 ];
-const PETS = [TourPet.No, TourPet.Dog, TourPet.Cat];
 
 export function ScheduleTourSecondScreen({ route, navigation }: Props) {
   const { communityId, communityName, scheduleInfo, slotError } = route.params;
@@ -215,17 +214,7 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
         <Controller
           control={control}
           name="comment"
-          render={({ field }) => (
-            <FormInputGroup
-              placeholder="Other preferences"
-              label="Other Preferences"
-              large
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              returnKeyType="done"
-            />
-          )}
+          render={({ field }) => <PreferencesInput field={field} />}
         />
         {values.comment ? null : (
           <MasterText xs regular mediumGray>
@@ -286,16 +275,12 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
         <MasterButton tall text="Submit" onPress={() => void onSubmit()} />
         <Spacer h={60} />
       </ScrollView>
-      <SelectCard
-        titleText="Desired Floor Plan"
+      <FloorPlanCard
+        floorPlans={floorPlans}
         isOpen={card === 'floorPlan'}
         onClose={() => setCard(null)}
-        selectedId={values.floorPlan}
-        options={floorPlans.map((code) => ({
-          id: code,
-          text: floorPlanMapper(code),
-          onPress: () => chooseFloorPlan(code),
-        }))}
+        selected={values.floorPlan}
+        onChoose={chooseFloorPlan}
       />
       <SelectCard
         titleText="Desired Floor Level"
@@ -308,16 +293,11 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
           onPress: () => chooseFloorLevel(code),
         }))}
       />
-      <SelectCard
-        titleText="Pets"
+      <PetsCard
         isOpen={card === 'pets'}
         onClose={() => setCard(null)}
-        selectedId={values.pets}
-        options={PETS.map((code) => ({
-          id: code,
-          text: petMapper(code),
-          onPress: () => choosePets(code),
-        }))}
+        selected={values.pets}
+        onChoose={choosePets}
       />
       <TimeSlotSelectCard
         slots={times}
@@ -330,12 +310,11 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
         }}
         onClose={() => setCard(null)}
       />
-      <DatePickerDialog
+      <MoveDatePicker
         visible={picker === 'move'}
-        value={pickerDate(values.moveDate)}
-        minimumDate={today()}
-        onConfirm={(date) => {
-          setValue('moveDate', date.toISOString(), { shouldValidate: true, shouldTouch: true });
+        value={values.moveDate}
+        onConfirm={(iso) => {
+          setValue('moveDate', iso, { shouldValidate: true, shouldTouch: true });
           setPicker(null);
         }}
         onCancel={() => setPicker(null)}

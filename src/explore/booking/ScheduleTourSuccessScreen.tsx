@@ -1,24 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { useIdVerify } from '#/access/identity/useIdVerify';
 import { useGetTourMaps } from '#/core/api/accessors/useGetTourMaps';
 import type { ScheduleParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
-import { images } from '#/core/signin/images';
 import { useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
-import { ColorPalette } from '#/ui/ColorPalette';
 import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
-import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 import { DISMISS_THEN_ACT_MS } from '#/ui/ModalWrapper';
 import { Spinner } from '#/ui/Spinner';
 
+import { SuccessLayout } from './BookingFormKit';
 import { bookingSentence, successCase } from './scheduleRules';
 
 type Props = StackScreenProps<ScheduleParamList, typeof Screens.SCHEDULE_SUCCESS>;
@@ -70,79 +66,55 @@ export function ScheduleTourSuccessScreen({ route, navigation }: Props) {
   const sentence = bookingSentence(name, scheduledTime);
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.picture}>
-        <Image source={images.welcome} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        <LinearGradient
-          colors={['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0)']}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
-      <View style={styles.card}>
-        {kind === 'signIn' ? (
-          <>
-            <MasterText xxlb millerBold center>
-              Thank you for scheduling your tour!
-            </MasterText>
-            <Spacer h={12} />
-            <MasterText regular darkGray center>
-              Please tap on the button below to log in and complete your ID verification.
-            </MasterText>
-            <Spacer h={24} />
-            <MasterButton
-              tall
-              text="Continue To Log In"
-              onPress={() => closeThen(() => rootNavigation.navigate(Modals.SIGN_IN))}
-            />
-          </>
-        ) : (
-          <>
-            <MasterText xxlb millerBold center>
-              {kind === 'verified' ? 'Thank You!' : 'Almost There!'}
-            </MasterText>
-            <Spacer h={12} />
-            <MasterText regular darkGray center>
-              {sentence}
-            </MasterText>
-            <Spacer h={24} />
-            {kind === 'verifyId' ? (
-              <>
-                <MasterText sm center>
-                  Please tap Verify ID to finalize your appointment
-                </MasterText>
-                <Spacer h={12} />
-                <MasterButton
-                  tall
-                  text="Verify ID"
-                  onPress={() => closeThen(() => rootNavigation.navigate(Modals.ID_VERIFY_MODAL))}
-                />
-                <Spacer h={12} />
-              </>
-            ) : null}
-            <MasterButton
-              tall
-              clearOrange={kind !== 'verified'}
-              text="Community Details"
-              onPress={communityDetails}
-            />
-          </>
-        )}
-      </View>
-      <Spinner show={!ready} />
-    </View>
+    <SuccessLayout after={<Spinner show={!ready} />}>
+      {kind === 'signIn' ? (
+        <>
+          <MasterText xxlb millerBold center>
+            Thank you for scheduling your tour!
+          </MasterText>
+          <Spacer h={12} />
+          <MasterText regular darkGray center>
+            Please tap on the button below to log in and complete your ID verification.
+          </MasterText>
+          <Spacer h={24} />
+          <MasterButton
+            tall
+            text="Continue To Log In"
+            onPress={() => closeThen(() => rootNavigation.navigate(Modals.SIGN_IN))}
+          />
+        </>
+      ) : (
+        <>
+          <MasterText xxlb millerBold center>
+            {kind === 'verified' ? 'Thank You!' : 'Almost There!'}
+          </MasterText>
+          <Spacer h={12} />
+          <MasterText regular darkGray center>
+            {sentence}
+          </MasterText>
+          <Spacer h={24} />
+          {kind === 'verifyId' ? (
+            <>
+              <MasterText sm center>
+                Please tap Verify ID to finalize your appointment
+              </MasterText>
+              <Spacer h={12} />
+              <MasterButton
+                tall
+                text="Verify ID"
+                onPress={() => closeThen(() => rootNavigation.navigate(Modals.ID_VERIFY_MODAL))}
+              />
+              <Spacer h={12} />
+            </>
+          ) : null}
+          <MasterButton
+            tall
+            clearOrange={kind !== 'verified'}
+            text="Community Details"
+            onPress={communityDetails}
+          />
+        </>
+      )}
+    </SuccessLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.white },
-  picture: { flex: 1, overflow: 'hidden' },
-  card: {
-    marginTop: -CARD_BORDER_RADIUS,
-    borderTopLeftRadius: CARD_BORDER_RADIUS,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-    backgroundColor: ColorPalette.white,
-    paddingHorizontal: 24,
-    paddingTop: 30,
-    paddingBottom: 40,
-  },
-});

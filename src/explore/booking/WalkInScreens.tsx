@@ -1,16 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIdVerify } from '#/access/identity/useIdVerify';
 import { useGetTourMaps } from '#/core/api/accessors/useGetTourMaps';
 import type { TourFloorPlan } from '#/core/api/enums';
-import { TourPet } from '#/core/api/enums';
 import {
   useGetFloorPlanOptionsQuery,
   useSubmitWalkInTourMutation,
@@ -19,24 +17,28 @@ import type { AmenityTourParamList, ModelTourParamList } from '#/core/navigation
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 import { formatDate } from '#/core/rules/dates';
 import { floorPlanMapper, petMapper } from '#/core/rules/display';
-import { images } from '#/core/signin/images';
 import { useTypedAction, useTypedStore, useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
-import { DatePickerDialog } from '#/platform/datePicker';
 import { ColorPalette } from '#/ui/ColorPalette';
-import { FormInputGroup } from '#/ui/FormInput';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
 import { BulletRow, Spacer } from '#/ui/layout';
 import { LineItemGroup } from '#/ui/LineItem';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
-import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 import { DISMISS_THEN_ACT_MS } from '#/ui/ModalWrapper';
 import { ScreenHeader } from '#/ui/ScreenHeader';
-import { SelectCard } from '#/ui/SelectCard';
 import { Spinner } from '#/ui/Spinner';
 
-import { notBeforeToday, pickerDate, today } from './bookingDates';
+import { notBeforeToday } from './bookingDates';
+import {
+  ContactInput,
+  FloorPlanCard,
+  MoveDatePicker,
+  PETS,
+  PetsCard,
+  PreferencesInput,
+  SuccessLayout,
+} from './BookingFormKit';
 import { GENERIC_ERROR } from './scheduleRules';
 import type { WalkInKind, WalkInValues } from './walkInRules';
 import { WALK_IN, walkInInput, walkInSchema, walkInSuccess } from './walkInRules';
@@ -50,7 +52,6 @@ const CONTACT = [
   { name: 'email', label: 'Email' },
   { name: 'phoneNumber', label: 'Phone Number' },
 ] as const;
-const PETS = [TourPet.No, TourPet.Dog, TourPet.Cat];
 
 function WalkInInstructions({ kind, communityId }: { kind: WalkInKind; communityId: string }) {
   const navigation = useNavigation<WalkInStack>();
@@ -162,27 +163,14 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
             control={control}
             name={name}
             render={({ field, fieldState }) => (
-              <View style={styles.field}>
-                <FormInputGroup
-                  placeholder={label}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  focus={name === firstEmpty}
-                  error={fieldState.error?.message}
-                  returnKeyType="next"
-                  {...(name === 'email'
-                    ? {
-                        keyboardType: 'email-address',
-                        autoCapitalize: 'none',
-                        autoComplete: 'email',
-                      }
-                    : {})}
-                  {...(name === 'phoneNumber'
-                    ? { keyboardType: 'phone-pad', autoComplete: 'tel' }
-                    : {})}
-                />
-              </View>
+              <ContactInput
+                name={name}
+                label={label}
+                field={field}
+                focus={name === firstEmpty}
+                error={fieldState.error?.message}
+                returnKeyType="next"
+              />
             )}
           />
         ))}
@@ -222,17 +210,7 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
         <Controller
           control={control}
           name="preferences"
-          render={({ field }) => (
-            <FormInputGroup
-              placeholder="Other preferences"
-              label="Other Preferences"
-              large
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              returnKeyType="done"
-            />
-          )}
+          render={({ field }) => <PreferencesInput field={field} />}
         />
         {failed ? (
           <MasterText sm red center style={styles.error}>
@@ -243,40 +221,30 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
         <MasterButton tall text="Submit" onPress={onSubmit} />
         <Spacer h={60} />
       </ScrollView>
-      <SelectCard
-        titleText="Desired Floor Plan"
+      <FloorPlanCard
+        floorPlans={floorPlans}
         isOpen={card === 'floorPlan'}
         onClose={() => setCard(null)}
-        selectedId={values.floorPlan}
-        options={floorPlans.map((code) => ({
-          id: code,
-          text: floorPlanMapper(code),
-          onPress: () => {
-            setValue('floorPlan', code, { shouldTouch: true });
-            setCard(null);
-          },
-        }))}
+        selected={values.floorPlan}
+        onChoose={(code) => {
+          setValue('floorPlan', code, { shouldTouch: true });
+          setCard(null);
+        }}
       />
-      <SelectCard
-        titleText="Pets"
+      <PetsCard
         isOpen={card === 'pets'}
         onClose={() => setCard(null)}
-        selectedId={values.pets}
-        options={PETS.map((code) => ({
-          id: code,
-          text: petMapper(code),
-          onPress: () => {
-            setValue('pets', code, { shouldTouch: true, shouldValidate: formState.isSubmitted });
-            setCard(null);
-          },
-        }))}
+        selected={values.pets}
+        onChoose={(code) => {
+          setValue('pets', code, { shouldTouch: true, shouldValidate: formState.isSubmitted });
+          setCard(null);
+        }}
       />
-      <DatePickerDialog
+      <MoveDatePicker
         visible={picker}
-        value={pickerDate(values.moveDate)}
-        minimumDate={today()}
-        onConfirm={(date) => {
-          setValue('moveDate', date.toISOString(), { shouldTouch: true, shouldValidate: true });
+        value={values.moveDate}
+        onConfirm={(iso) => {
+          setValue('moveDate', iso, { shouldTouch: true, shouldValidate: true });
           setPicker(false);
         }}
         onCancel={() => setPicker(false)}
@@ -314,26 +282,17 @@ function WalkInSuccessView({ kind }: { kind: WalkInKind }) {
     }, DISMISS_THEN_ACT_MS);
   };
   return (
-    <View style={styles.screen}>
-      <View style={styles.picture}>
-        <Image source={images.welcome} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        <LinearGradient
-          colors={['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0)']}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
-      <View style={styles.card}>
-        <MasterText xxlb millerBold center>
-          Thank you for registering!
-        </MasterText>
-        <Spacer h={12} />
-        <MasterText regular darkGray center>
-          {success.text}
-        </MasterText>
-        <Spacer h={24} />
-        <MasterButton tall text={success.button} onPress={go} />
-      </View>
-    </View>
+    <SuccessLayout>
+      <MasterText xxlb millerBold center>
+        Thank you for registering!
+      </MasterText>
+      <Spacer h={12} />
+      <MasterText regular darkGray center>
+        {success.text}
+      </MasterText>
+      <Spacer h={24} />
+      <MasterButton tall text={success.button} onPress={go} />
+    </SuccessLayout>
   );
 }
 
@@ -368,16 +327,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24 },
   steps: { borderRadius: 8, backgroundColor: ColorPalette.lightGray, padding: 18 },
   footer: { position: 'absolute', left: 24, right: 24 },
-  field: { marginTop: 12 },
   error: { marginTop: 12 },
-  picture: { flex: 1, overflow: 'hidden' },
-  card: {
-    marginTop: -CARD_BORDER_RADIUS,
-    borderTopLeftRadius: CARD_BORDER_RADIUS,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-    backgroundColor: ColorPalette.white,
-    paddingHorizontal: 24,
-    paddingTop: 30,
-    paddingBottom: 40,
-  },
 });

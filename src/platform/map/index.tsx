@@ -39,7 +39,7 @@ import type {
 export * from './types';
 export { redactToken };
 
-// The browser binding: the open renderer of the same style specification, driven with the same
+// The browser binding: the open renderer of the same style language, driven with the same
 // source and layer ids, filters and camera rules as the phone's SDK.
 
 /** The property a shape's feature ids are copied to, so that ["id"] reads them as on phones. */

@@ -16,7 +16,7 @@ import type {
 import type { FilterExpression, MapFeature, MapFeatureCollection, Position } from './types';
 
 // A map in memory for Jest: it records sources, layers, filters, images and camera calls, and
-// answers taps by evaluating each layer's filter with the style specification's own code, as the
+// answers taps by evaluating each layer's filter with the style language's own code, as the
 // renderer would.
 
 export type CameraCall =

@@ -4,10 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** [longitude, latitude]. */
 export type Position = [number, number];
 
-/** A value of the style specification: a literal or an expression (JSON arrays). */
+/** A value of the style language: a literal or an expression (JSON arrays). */
 export type StyleValue = string | number | boolean | readonly unknown[];
 
-/** A filter expression of the style specification. */
+/** A filter expression of the style language. */
 export type FilterExpression = readonly unknown[];
 
 export interface MapFeature {
