@@ -4,14 +4,12 @@ import { Modals, type Screens } from '#/core/navigation/routes';
 import { trimStringMessage } from '#/core/rules/display';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
-import { MasterButton } from '#/ui/MasterButton';
-import { TextButton } from '#/ui/TextButton';
 
 import { LOCK_STATE } from './keylessCodes';
 import { amenityPrompts } from './keylessPrompts';
 import { LockContainer } from './LockArt';
 import { amenityKind, amenityLabels } from './lockFlow';
-import { ButtonGap, LockScreenLayout } from './LockScreenLayout';
+import { LockButtons, LockScreenLayout } from './LockScreenLayout';
 import type { LockScreenProps } from './screenProps';
 import { useLockFlow } from './useLockFlow';
 
@@ -37,13 +35,13 @@ export function AmenityAccessScreen({
     access: { tourId, communityId, amenityType: amenityType ?? '' },
   });
 
-  const continueTour = () =>
-    flow.latch(() => {
-      flow.showArrived();
-      navigation.dispatch(CommonActions.navigate(dismissRoute, undefined, { pop: true }));
-      // A door opened from a tapped marker is off the route: the stop ahead stays the next one.
-      if (!offPath) incrementStop({ tourId });
-    });
+  const backToTour = () => {
+    flow.showArrived();
+    navigation.dispatch(CommonActions.navigate(dismissRoute, undefined, { pop: true }));
+    // A door opened from a tapped marker is off the route: the stop ahead stays the next one.
+    if (!offPath) incrementStop({ tourId });
+  };
+  const continueTour = () => flow.latch(backToTour);
   const contact = () => navigation.navigate(Modals.CONTACT);
   const skip = () =>
     flow.latch(() => {
@@ -52,60 +50,11 @@ export function AmenityAccessScreen({
         amenityType: amenityType ?? '',
         error: trimStringMessage(flow.unMappedReaderError?.description),
       });
-      flow.showArrived();
-      navigation.dispatch(CommonActions.navigate(dismissRoute, undefined, { pop: true }));
-      if (!offPath) incrementStop({ tourId });
+      backToTour();
     });
 
   const { lockState } = flow;
   const prompt = amenityPrompts(lockState, kind === 'door' && lockState === LOCK_STATE.ENGAGED);
-  let buttons;
-  switch (lockState) {
-    case LOCK_STATE.ARRIVED:
-      buttons = (
-        <>
-          <MasterButton
-            text={labels.engage}
-            disabled={!(flow.hasNearbyReaders || flow.mocking)}
-            onPress={flow.engage}
-          />
-          <ButtonGap />
-          <MasterButton clearOrange text={labels.skip} disabled={flow.latched} onPress={skip} />
-        </>
-      );
-      break;
-    case LOCK_STATE.SEARCHING:
-      buttons = <MasterButton gray disabled text="Searching..." />;
-      break;
-    case LOCK_STATE.TOURING:
-    case LOCK_STATE.NON_KEYLESS:
-      buttons = null;
-      break;
-    case LOCK_STATE.ENGAGING:
-      buttons = <MasterButton gray disabled text="Engaging..." />;
-      break;
-    case LOCK_STATE.ENGAGED:
-      buttons = (
-        <>
-          <MasterButton text="Continue Tour" disabled={flow.latched} onPress={continueTour} />
-          <ButtonGap />
-          <MasterButton clearOrange text={labels.reengage} onPress={flow.engage} />
-        </>
-      );
-      break;
-    case LOCK_STATE.ERROR:
-      buttons = (
-        <>
-          <MasterButton text="Retry" onPress={flow.retry} />
-          <ButtonGap />
-          <MasterButton clearOrange text="Contact Us" onPress={contact} />
-          <ButtonGap />
-          <TextButton text={labels.skip} onPress={skip} />
-        </>
-      );
-      break;
-  }
-
   return (
     <LockScreenLayout
       framed={false}
@@ -116,7 +65,19 @@ export function AmenityAccessScreen({
       body={prompt.body}
       statusText={flow.statusText}
       bottomSpace={200}
-      buttons={buttons}
+      buttons={
+        <LockButtons
+          lockState={lockState}
+          labels={{ ...labels, continue: 'Continue Tour' }}
+          canEngage={flow.hasNearbyReaders || flow.mocking}
+          leaving={flow.latched}
+          onEngage={flow.engage}
+          onRetry={flow.retry}
+          onContinue={continueTour}
+          onContact={contact}
+          onSkip={skip}
+        />
+      }
     />
   );
 }

@@ -15,32 +15,25 @@ type ColorProps = { color?: string };
 
 const BODY = { x: 20.029, y: 40.145, width: 57.632, height: 43.889 };
 
-export function LockedSvg({ color = ColorPalette.lightBlue }: ColorProps) {
+// The shackle shut in the body, and lifted clear of it on one side.
+const SHACKLE_SHUT = 'M33.5 46 V31.15 A15.35 15.35 0 0 1 64.2 31.15 V46';
+const SHACKLE_OPEN = 'M33.8 46 V23.15 A15.35 15.35 0 0 1 64.5 23.15 V24.8';
+
+function PadlockSvg({ shackle, label, color }: { shackle: string; label: string; color: string }) {
   return (
-    <Svg width={97} height={97} viewBox="0 0 97 97" accessibilityLabel="Locked">
-      <Path
-        d="M33.5 46 V31.15 A15.35 15.35 0 0 1 64.2 31.15 V46"
-        fill="none"
-        stroke={color}
-        strokeWidth={5}
-      />
+    <Svg width={97} height={97} viewBox="0 0 97 97" accessibilityLabel={label}>
+      <Path d={shackle} fill="none" stroke={color} strokeWidth={5} />
       <Rect {...BODY} rx={2} fill={color} />
     </Svg>
   );
 }
 
+export function LockedSvg({ color = ColorPalette.lightBlue }: ColorProps) {
+  return <PadlockSvg shackle={SHACKLE_SHUT} label="Locked" color={color} />;
+}
+
 export function UnlockedSvg({ color = ColorPalette.lightBlue }: ColorProps) {
-  return (
-    <Svg width={97} height={97} viewBox="0 0 97 97" accessibilityLabel="Unlocked">
-      <Path
-        d="M33.8 46 V23.15 A15.35 15.35 0 0 1 64.5 23.15 V24.8"
-        fill="none"
-        stroke={color}
-        strokeWidth={5}
-      />
-      <Rect {...BODY} rx={2} fill={color} />
-    </Svg>
-  );
+  return <PadlockSvg shackle={SHACKLE_OPEN} label="Unlocked" color={color} />;
 }
 
 export function LockKnob() {

@@ -1,13 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { isMockingKeylessAccess } from '#/core/config';
+import type { ApartmentParams } from '#/core/navigation/paramLists';
+import { trimStringMessage } from '#/core/rules/display';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
+import { analytics } from '#/platform/analytics';
 
 import { ACCESS_STATUS, LOCK_STATE } from './keylessCodes';
 import type { LockFlowContext, LockKind } from './lockFlow';
 import { initialLockFlow, lockFlowReducer, lockProgress, mockSteps, statusLine } from './lockFlow';
 import { readerErrorText } from './mapKeylessError';
+import { useHandleFeedback } from './useHandleFeedback';
 import type { KeylessAccessContext } from './useKeylessAccess';
 import { useKeylessAccess } from './useKeylessAccess';
 import { useNearbyUnitsDetected } from './useNearbyUnitsDetected';
@@ -146,5 +150,62 @@ export function useLockFlow({
     showArrived,
     latched,
     latch,
+  };
+}
+
+/**
+ * The arrival and departure screens' shared part: their params read, the lock flow, the feedback
+ * recorder behind the skip, and the skip itself (logged, then on to feedback).
+ */
+export function useUnitLockFlow(kind: 'arrival' | 'departure', params: ApartmentParams) {
+  const tourId = params.tourId ?? '';
+  const apartmentId = params.apartmentId ?? '';
+  const propertyId = params.propertyId ?? '';
+  const isKeyless = params.isKeyless === true;
+  const maps = useTypedStoreState((state) => state.tours.maps);
+  const tourMap = useMemo(() => maps.find((map) => map?.tourId === tourId), [maps, tourId]);
+  const communityId = tourMap?.tour?.communityId ?? '';
+
+  const flow = useLockFlow({
+    kind,
+    isKeyless,
+    proximity: isKeyless,
+    access: {
+      tourId,
+      communityId,
+      apartmentId,
+      propertyId,
+      isLeaving: kind === 'departure',
+    },
+  });
+  const recorder = useHandleFeedback({
+    tourId,
+    apartmentId,
+    propertyId,
+    isSkippingUnit: true,
+    isKeyless,
+    isModel: params.isModelUnit === true,
+  });
+
+  /** Skips the unit; `beforeFeedback` runs after the event is logged. */
+  const skip = (beforeFeedback?: () => void) =>
+    flow.latch(() => {
+      analytics.logEvent('skip_unit_lock', {
+        communityId,
+        apartmentId,
+        propertyId,
+        error: trimStringMessage(flow.unMappedReaderError?.description),
+      });
+      beforeFeedback?.();
+      recorder.onSkipPress();
+    });
+
+  return {
+    tourId,
+    tourMap,
+    flow,
+    recorder,
+    skip,
+    leaving: flow.latched || recorder.latched,
   };
 }
