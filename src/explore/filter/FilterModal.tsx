@@ -4,9 +4,10 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
+import { BottomModalTopBuffer } from '#/ui/BottomModalTopBuffer';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
-import { BottomModalTopBuffer, Row } from '#/ui/layout';
+import { Row } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
 import { MasterTouchable } from '#/ui/MasterTouchable';
 import { CARD_BORDER_RADIUS } from '#/ui/measurements';
