@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ComponentType } from 'react';
 
-import { memoryStore } from '#/core/api/accessors/testing';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/core/config';
 import { Modals } from '#/core/navigation/routes';
 import type { ContactDetails } from '#/core/store/contact';
+import { testStore } from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { linkSimulator } from '#/platform/links';
 import { liveChatSimulator } from '#/platform/liveChat';
@@ -29,7 +29,7 @@ function mount<P extends object>(
   name: string,
   details: ContactDetails | null,
 ) {
-  const store = memoryStore();
+  const store = testStore();
   store.getActions().contact.setContactInfo(details);
   const navigation = {
     navigate: jest.fn(),

@@ -3,12 +3,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
-import { memoryStore } from '#/core/api/accessors/testing';
 import { deviceEvents } from '#/core/events/deviceEvents';
 import { runRouteCallback } from '#/core/navigation/routeCallbacks';
 import { Modals, Screens } from '#/core/navigation/routes';
 import { generateSegmentData } from '#/core/rules/segments';
 import type { Feature, TourMap } from '#/core/rules/tourMap';
+import { testStore } from '#/core/testing';
 import { bluetoothSimulator } from '#/platform/bluetooth';
 
 import { CHAT_HINT, ItineraryCard } from './ItineraryCard';
@@ -60,7 +60,7 @@ const tourMap = (features: Feature[]): TourMap => ({
 
 async function mount(features: Feature[], { activeIndex = 0, hasChat = false, notes = '' } = {}) {
   const map = tourMap(features);
-  const store = memoryStore();
+  const store = testStore();
   const tours = store.getActions().tours;
   tours.setMaps([map]);
   tours.startTour({
