@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { MarkerType } from '#/core/api/enums';
 import { registerRouteCallback } from '#/core/navigation/routeCallbacks';
@@ -23,7 +22,6 @@ import { keylessSdk, keylessSimulator } from './sdk';
 import { UnitArrivalScreen } from './UnitArrivalScreen';
 
 const sim = keylessSimulator.control;
-const asScreen = (component: unknown) => component as ComponentType;
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -45,7 +43,7 @@ describe('RefreshReaderErrorModal', () => {
     store.getActions().keylessEntry.setReaderRefreshSuccessful(outcome);
     store.getActions().keylessEntry.setShouldRefresh(refreshing);
     return renderStack(
-      [{ name: Modals.REFRESH_READER_ERROR, component: asScreen(RefreshReaderErrorModal) }],
+      [{ name: Modals.REFRESH_READER_ERROR, component: RefreshReaderErrorModal }],
       store,
     );
   }
@@ -81,7 +79,7 @@ describe('KeylessRegistrationError', () => {
       [
         {
           name: Modals.KASTLE_ERROR,
-          component: asScreen(KeylessRegistrationError),
+          component: KeylessRegistrationError,
           params: { subHeader: 'There was a problem.' },
         },
       ],
@@ -99,7 +97,7 @@ describe('KeylessRegistrationError', () => {
     renderStack([
       {
         name: Modals.KASTLE_ERROR,
-        component: asScreen(KeylessRegistrationError),
+        component: KeylessRegistrationError,
         params: { subHeader: 'There was a problem.', error: 'No Keyless Tours' },
       },
     ]);
@@ -115,7 +113,7 @@ describe('EnableBluetoothModal', () => {
       { name: TAB_NAVIGATOR },
       {
         name: Modals.ENABLE_BLUETOOTH_MODAL,
-        component: asScreen(EnableBluetoothModal),
+        component: EnableBluetoothModal,
         params: { promptNavigation: registerRouteCallback(promptNavigation) },
       },
     ]);
@@ -205,7 +203,7 @@ describe('AmenityAccessScreen', () => {
         { name: TAB_NAVIGATOR },
         {
           name: Screens.AMENITY_ACCESS,
-          component: asScreen(AmenityAccessScreen),
+          component: AmenityAccessScreen,
           params: { tourMap, offPath, amenityType: 'pool', isKeyless: !offPath },
         },
       ],
@@ -261,7 +259,7 @@ describe('UnitArrivalScreen', () => {
         { name: TAB_NAVIGATOR },
         {
           name: Screens.UNIT_ARRIVAL,
-          component: asScreen(UnitArrivalScreen),
+          component: UnitArrivalScreen,
           params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
         },
       ],
@@ -286,7 +284,7 @@ describe('UnitArrivalScreen', () => {
       [
         {
           name: Screens.UNIT_ARRIVAL,
-          component: asScreen(UnitArrivalScreen),
+          component: UnitArrivalScreen,
           params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
         },
       ],
@@ -303,7 +301,7 @@ describe('UnitArrivalScreen', () => {
       [
         {
           name: Screens.UNIT_ARRIVAL,
-          component: asScreen(UnitArrivalScreen),
+          component: UnitArrivalScreen,
           params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: false },
         },
       ],

@@ -21,9 +21,9 @@ import { parseAppLink } from '#/core/navigation/links';
 import { linkSettings } from '#/core/navigation/linkSettings';
 import type { AppParamList } from '#/core/navigation/paramLists';
 import { RootNavigator } from '#/core/navigation/RootNavigator';
-import type { RouteName } from '#/core/navigation/routes';
 import {
   isCardModal,
+  isRouteName,
   Modals,
   Screens,
   Stacks,
@@ -216,7 +216,7 @@ export function AppContainer() {
       const current = focusedRouteName(state);
       setCardModalVisible(isCardModal(current));
       const first = firstRouteName(state);
-      if (first) setModalDismissRoute(first as RouteName);
+      if (first !== undefined && isRouteName(first)) setModalDismissRoute(first);
       if (current !== undefined && current !== lastRouteName.current) {
         analytics.logScreenView({ screen_class: current, screen_name: current });
         lastRouteName.current = current;

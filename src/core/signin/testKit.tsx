@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type * as StackModule from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,7 +38,8 @@ export type TestStore = ReturnType<typeof freshStore>;
 
 export interface ScreenRoute {
   name: string;
-  component?: ComponentType;
+  /** A screen of any stack; its props come from the route drawn here. */
+  component?: (props: never) => ReactNode;
   params?: object;
 }
 
@@ -63,7 +64,7 @@ export function renderStack(
     routes: routes.map((r) => ({ name: r.name, params: r.params })),
   };
   const names = [...routes.map((r) => r.name), ...extra];
-  const components = new Map(routes.map((r) => [r.name, r.component]));
+  const components = new Map(routes.map((r) => [r.name, r.component as ComponentType | undefined]));
   const view = render(
     <SafeAreaProvider
       initialMetrics={{
