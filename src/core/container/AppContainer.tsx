@@ -52,6 +52,7 @@ import {
   withoutPersonalParams,
   withoutUnaddressedRoutes,
 } from './navigationState';
+import { seedHistory } from './seedHistory';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
 const SETTINGS = linkSettings();
@@ -251,13 +252,16 @@ export function AppContainer() {
   }, [base]);
   // In the browser the address bar and history follow the navigation state; phones take app
   // links through `links` instead.
-  const [webLinking] = useState<LinkingOptions<AppParamList>>(() => ({
-    prefixes: [],
-    enabled: Platform.OS === 'web',
-    getStateFromPath: (path, options) =>
-      withBaseRoute(withoutUnaddressedRoutes(getStateFromPath(path, options)), baseRoute.current),
-    getPathFromState: (state, options) => getPathFromState(withoutPersonalParams(state), options),
-  }));
+  const [webLinking] = useState<LinkingOptions<AppParamList>>(() => {
+    seedHistory(base);
+    return {
+      prefixes: [],
+      enabled: Platform.OS === 'web',
+      getStateFromPath: (path, options) =>
+        withBaseRoute(withoutUnaddressedRoutes(getStateFromPath(path, options)), baseRoute.current),
+      getPathFromState: (state, options) => getPathFromState(withoutPersonalParams(state), options),
+    };
+  });
 
   return (
     <View style={styles.screen}>
