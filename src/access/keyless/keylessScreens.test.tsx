@@ -4,7 +4,7 @@ import { MarkerType } from '#/core/api/enums';
 import { registerRouteCallback } from '#/core/navigation/routeCallbacks';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
-import { freshStore, renderStack } from '#/core/signin/testKit';
+import { renderStack, testStore } from '#/core/testing';
 import { alertsSimulator } from '#/platform/alerts';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { bluetoothSimulator } from '#/platform/bluetooth';
@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('RefreshReaderErrorModal', () => {
   function open(outcome: boolean | null, refreshing: boolean) {
-    const store = freshStore();
+    const store = testStore();
     store.getActions().keylessEntry.setReaderRefreshSuccessful(outcome);
     store.getActions().keylessEntry.setShouldRefresh(refreshing);
     return renderStack(
@@ -83,7 +83,7 @@ describe('KeylessRegistrationError', () => {
           params: { subHeader: 'There was a problem.' },
         },
       ],
-      freshStore(),
+      testStore(),
       [Modals.CONTACT],
     );
     expect(screen.getByText('Keyless Access Error')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('KeylessStatusSection', () => {
 
   it('without a keyless tour draws nothing, yet asks the SDK and records an authorised device', async () => {
     sim.authorize('pat@example.com');
-    const store = freshStore();
+    const store = testStore();
     store.getActions().user.setEmail('pat@example.com');
     renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
     await flush();
@@ -149,7 +149,7 @@ describe('KeylessStatusSection', () => {
     sim.nextAnswer('validateAuthorizedUser', {
       successMessage: 'You are authorized to use keyless entry on this device',
     });
-    const store = freshStore();
+    const store = testStore();
     store.getActions().tours.setMaps([keylessTour]);
     renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
     await flush();
@@ -166,7 +166,7 @@ describe('KeylessStatusSection', () => {
     sim.nextAnswer('validateAuthorizedUser', {
       error: { code: 9003, description: 'The user is not authorised on this device' },
     });
-    const store = freshStore();
+    const store = testStore();
     store.getActions().tours.setMaps([keylessTour]);
     renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
     await flush();
@@ -182,7 +182,7 @@ describe('AmenityAccessScreen', () => {
   };
 
   function open(offPath: boolean) {
-    const store = freshStore();
+    const store = testStore();
     store.getActions().tours.setMaps([tourMap]);
     store.getActions().tours.startTour({
       tourId: 't-1',
@@ -253,7 +253,7 @@ describe('AmenityAccessScreen', () => {
 
 describe('UnitArrivalScreen', () => {
   it('leaving the screen stops the reader search and resets an unlock that is running', () => {
-    const store = freshStore();
+    const store = testStore();
     const view = renderStack(
       [
         { name: TAB_NAVIGATOR },
@@ -278,7 +278,7 @@ describe('UnitArrivalScreen', () => {
   });
 
   it('an entered unit opens engaged, and its error state has no skip link', () => {
-    const store = freshStore();
+    const store = testStore();
     store.getActions().keylessEntry.setUnitEntered(true);
     renderStack(
       [
@@ -305,7 +305,7 @@ describe('UnitArrivalScreen', () => {
           params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: false },
         },
       ],
-      freshStore(),
+      testStore(),
       [Screens.APARTMENT_DETAILS],
     );
     expect(screen.getByText('You may enter this home now.')).toBeTruthy();

@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
 import { deviceEvents } from '#/core/events/deviceEvents';
 import { registerRouteCallback } from '#/core/navigation/routeCallbacks';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 import { generateSegmentData } from '#/core/rules/segments';
 import type { Feature, TourMap } from '#/core/rules/tourMap';
+import type { TestStore } from '#/core/testing';
+import { providers, recordingClient, testStore } from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { linkSimulator } from '#/platform/links';
 
@@ -19,7 +20,7 @@ import { StartDrivingModal } from './StartDrivingModal';
 import { TourCommunityModal } from './TourCommunityModal';
 import { UpdatedTourModal } from './UpdatedTourModal';
 
-type Store = ReturnType<typeof memoryStore>;
+type Store = TestStore;
 
 /** A navigation object that records what the modal asks of it and holds its listeners. */
 function fakeNavigation() {
@@ -45,7 +46,7 @@ function mount<P extends object>(
   Modal: ComponentType<P>,
   name: string,
   params: object,
-  store: Store = memoryStore(),
+  store: Store = testStore(),
 ) {
   const navigation = fakeNavigation();
   const { client, operations } = recordingClient(() => ({ data: { addUnitsToured: true } }));
@@ -139,7 +140,7 @@ describe('NotesModal', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('sends the latest notes through the send queue each time the card loses focus', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().tours.startTour({ tourId: 't1', communityName: 'Vista', segmentData: null });
     const { navigation } = mount(NotesModal, Modals.NOTES, { tourId: 't1' }, store);
     fireEvent.changeText(screen.getByLabelText('My notes'), 'Sunny kitchen');
@@ -186,7 +187,7 @@ describe('StartDrivingModal', () => {
   ] as const)('on %s', async (_case, os, app, location, url) => {
     jest.replaceProperty(Platform, 'OS', os);
     if (app) linkSimulator.installApp('comgooglemapsurl:');
-    const store = memoryStore();
+    const store = testStore();
     if (location) store.getActions().tours.setLastUserLocation(location);
     const { navigation } = mount(StartDrivingModal, Modals.START_DRIVING, { position }, store);
     await act(async () => fireEvent.press(screen.getByText('Get Directions')));
@@ -251,7 +252,7 @@ describe('UpdatedTourModal', () => {
   };
 
   function tourUnderWay() {
-    const store = memoryStore();
+    const store = testStore();
     const actions = store.getActions();
     const before: TourMap = {
       ...updated,
@@ -328,7 +329,7 @@ describe('UpdatedTourModal', () => {
   });
 
   it('starts the tour afresh on a device that had not begun it', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().tours.setMaps([updated]);
     mount(UpdatedTourModal, Modals.UPDATE_TOUR, { tourId: 't1' }, store);
     fireEvent.press(screen.getByText('Open Tour'));
