@@ -7,9 +7,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
 import type { ExploreStackParamList } from '#/core/navigation/paramLists';
 import { Screens } from '#/core/navigation/routes';
+import { providers, recordingClient, testStore } from '#/core/testing';
 import { CommunitiesScreen } from '#/explore/browse/CommunitiesScreen';
 import { CommunityScreen } from '#/explore/community/CommunityScreen';
 import { FloorplanAvailabilityScreen } from '#/explore/community/FloorplanAvailabilityScreen';
@@ -104,7 +104,7 @@ const { client } = recordingClient((operation) => {
 const Stack = createStackNavigator<ExploreStackParamList>();
 
 async function measure(label: string, screenElement: ReactElement, testID: string, total: number) {
-  const store = memoryStore();
+  const store = testStore();
   const Providers = providers(store, () => client);
   const started = performance.now();
   render(

@@ -714,7 +714,7 @@ export function buildResolvers(
       return {
         leasingEmailAddress: c?.email ?? null,
         leasingPhoneNumber: c?.phoneNumber ?? null,
-        tourDayPhoneNumber: c?.zingleNumber ?? null,
+        tourDayPhoneNumber: c?.tourDayPhoneNumber ?? c?.zingleNumber ?? null,
       };
     },
     propertyId: (p) => record(p).propertyId,

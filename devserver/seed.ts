@@ -32,6 +32,8 @@ export interface CommunitySeed {
   phoneNumber: string;
   email: string;
   zingleNumber: string;
+  /** The number on call on a tour's day; the texting number when absent. */
+  tourDayPhoneNumber?: string;
   isKeyless: boolean;
   colour: string;
   features: string[];

@@ -2,17 +2,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { TestStore } from '#/core/container/testing';
+import type { AppParamList } from '#/core/navigation/paramLists';
+import { RootNavigator } from '#/core/navigation/RootNavigator';
+import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+import type { TestStore } from '#/core/testing';
 import {
   advance,
   AppProviders,
   controlledClient,
   fakeTimersPerTest,
-  memoryStore,
-} from '#/core/container/testing';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
-import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+  testStore,
+} from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 import { netverifySimulator } from './netverify';
@@ -24,7 +24,7 @@ jest.mock('./idSubscription', () => ({
   subscribeToIdResult: () => () => undefined,
 }));
 
-function mount(store: TestStore = memoryStore(), screenName?: typeof Screens.ID_TIPS) {
+function mount(store: TestStore = testStore(), screenName?: typeof Screens.ID_TIPS) {
   const ref = createNavigationContainerRef<AppParamList>();
   const client = controlledClient({
     GetProspectName: () => ({
@@ -94,7 +94,7 @@ describe('ID-verification flow', () => {
   });
 
   it('highlights the current choice only, and stores a repeated choice again', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().idVerify.setStateOfResidence('utah');
     const { ref } = mount(store);
     press('Continue');
@@ -148,21 +148,21 @@ describe('ID-verification flow', () => {
   });
 
   it('opened at the tips, its back arrow closes the flow', () => {
-    const { ref } = mount(memoryStore(), Screens.ID_TIPS);
+    const { ref } = mount(testStore(), Screens.ID_TIPS);
     expect(at(ref)).toBe(Screens.ID_TIPS);
     press('Back');
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([TAB_NAVIGATOR]);
   });
 
   it('leaves for the Tours tab at once when a check is already running', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().idVerify.setValidating();
     const { ref } = mount(store, Screens.ID_TIPS);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([TAB_NAVIGATOR]);
   });
 
   it('shows the name on file and starts the SDK from the name check, which closes the flow', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().user.setEmail('jane@example.com');
     const { ref, client } = mount(store, Screens.ID_TIPS);
     press('Start Verification');

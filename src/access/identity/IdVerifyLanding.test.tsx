@@ -2,15 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { TestStore } from '#/core/container/testing';
+import { Modals, Screens } from '#/core/navigation/routes';
+import type { TestStore } from '#/core/testing';
 import {
   advance,
   AppProviders,
   controlledClient,
   fakeTimersPerTest,
-  memoryStore,
-} from '#/core/container/testing';
-import { Modals, Screens } from '#/core/navigation/routes';
+  testStore,
+} from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { statusBarSimulator } from '#/platform/statusBar';
 
@@ -75,7 +75,7 @@ describe('IdVerifyLanding', () => {
   beforeEach(() => jest.setSystemTime(T0));
 
   it('after a restart, times out at its first test when the check began over five minutes ago', () => {
-    const store = memoryStore();
+    const store = testStore();
     jest.setSystemTime(T0 - 6 * MINUTE);
     store.getActions().idVerify.setValidating();
     jest.setSystemTime(T0);
@@ -90,7 +90,7 @@ describe('IdVerifyLanding', () => {
   });
 
   it('times a check restarted while it waits from the new start', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().idVerify.setValidating();
     mount(store);
     expect(screen.getByText('Verifying Identity')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('IdVerifyLanding', () => {
   });
 
   it('opens the failure modal once for a failed result, and "Try Again" reopens the flow at the tips', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().idVerify.setValidating();
     store.getActions().idVerify.setActiveScanId('scan-1');
     const ref = mount(store);
@@ -128,7 +128,7 @@ describe('IdVerifyLanding', () => {
   });
 
   it('shows a recorded fraud for good, without a subscription or a modal', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().idVerify.setValidationResponse({
       idVerification: { externalId: 'scan-1', isValid: false, verificationStatus: 'DENIED_FRAUD' },
     });
@@ -143,7 +143,7 @@ describe('IdVerifyLanding', () => {
   });
 
   it('"Verify" logs the start and opens the flow at its first screen', () => {
-    const ref = mount(memoryStore());
+    const ref = mount(testStore());
     expect(statusBarSimulator.barStyle()).toBe('light-content');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     advance(100);

@@ -1,6 +1,4 @@
-import { createAppStore } from '#/core/store';
-import { createStorage } from '#/core/store/storage';
-import { memoryDevice, settleWrites } from '#/core/store/testStorage';
+import { memoryDevice, settleWrites, testApp } from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 import type { IdVerificationSummary, IdVerifiedPayload } from './idVerifyModel';
@@ -8,13 +6,7 @@ import type { IdVerificationSummary, IdVerifiedPayload } from './idVerifyModel';
 const ordinary = () => memoryDevice();
 
 function freshApp(device = ordinary()) {
-  return {
-    device,
-    ...createAppStore({
-      storage: createStorage(device.device),
-      secureStorage: memoryDevice().device,
-    }),
-  };
+  return testApp({ device });
 }
 
 let app = freshApp();

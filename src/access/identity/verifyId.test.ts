@@ -1,7 +1,5 @@
 import { PERMISSIONS, RESULTS } from '#/core/permissions';
-import { createAppStore } from '#/core/store';
-import { createStorage } from '#/core/store/storage';
-import { memoryDevice, settleWrites } from '#/core/store/testStorage';
+import { settleWrites, testApp } from '#/core/testing';
 import { alertsSimulator } from '#/platform/alerts';
 import { clearRecordedAnalytics, recordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
@@ -11,10 +9,7 @@ import { netverifySimulator } from './netverify';
 import { runIdVerification } from './verifyId';
 import { verifyIdentity } from './verifyIdentity';
 
-let app = createAppStore({
-  storage: createStorage(memoryDevice().device),
-  secureStorage: memoryDevice().device,
-});
+let app = testApp();
 const slice = () => app.store.getState().idVerify;
 
 function deps(os: string) {
@@ -31,10 +26,7 @@ async function run(os = 'ios') {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  app = createAppStore({
-    storage: createStorage(memoryDevice().device),
-    secureStorage: memoryDevice().device,
-  });
+  app = testApp();
   app.store.getActions().user.setEmail('jane@example.com');
   app.store.getActions().idVerify.setStateOfResidence('Utah');
   app.store.getActions().idVerify.setIssuingAgency('Other');

@@ -12,9 +12,9 @@ export function GenericErrorModal({
 }: StackScreenProps<RootStackParamList, typeof Modals.GENERIC_ERROR_MODAL>) {
   return (
     <ErrorModal
-      title={route.params?.title}
-      subHeader={route.params?.subHeader}
-      error={route.params?.error}
+      title={route.params.title}
+      subHeader={route.params.subHeader}
+      error={route.params.error}
       onContact={() => navigation.navigate(Modals.CONTACT)}
     />
   );

@@ -1,7 +1,5 @@
 import type { KeylessPermissionEntry } from '#/core/permissions';
-import { createAppStore } from '#/core/store';
-import { createStorage } from '#/core/store/storage';
-import { memoryDevice } from '#/core/store/testStorage';
+import { testStore } from '#/core/testing';
 import { analytics, clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import {
   clearRecordedCrashReports,
@@ -65,10 +63,7 @@ function setup({
   looking = true,
 }: Setup = {}) {
   sim.setPlatform(platform);
-  const { store } = createAppStore({
-    storage: createStorage(memoryDevice().device),
-    secureStorage: memoryDevice().device,
-  });
+  const store = testStore();
   const actions = store.getActions().keylessEntry;
   store.getActions().user.setEmail('pat@example.com');
   if (registered) {
@@ -665,10 +660,7 @@ describe('credential refresh', () => {
   });
 
   it('refreshes at once when a request is pending as the driver mounts', async () => {
-    const { store } = createAppStore({
-      storage: createStorage(memoryDevice().device),
-      secureStorage: memoryDevice().device,
-    });
+    const store = testStore();
     store.getActions().keylessEntry.updateSdkStatus({ registered: true, error: '' });
     store.getActions().keylessEntry.setShouldRefresh(true);
     const driver = new KastleDriver({

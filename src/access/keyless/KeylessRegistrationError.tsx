@@ -13,8 +13,8 @@ export function KeylessRegistrationError({
   return (
     <ErrorModal
       title="Keyless Access Error"
-      subHeader={route.params?.subHeader}
-      error={route.params?.error}
+      subHeader={route.params.subHeader}
+      error={route.params.error}
       onContact={() => navigation.navigate(Modals.CONTACT)}
     />
   );

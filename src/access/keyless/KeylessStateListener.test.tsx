@@ -2,16 +2,11 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { act, render } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import type { TestStore } from '#/core/container/testing';
-import {
-  AppProviders,
-  controlledClient,
-  memoryStore,
-  operationName,
-} from '#/core/container/testing';
 import type { AppParamList } from '#/core/navigation/paramLists';
 import { Modals } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
+import type { TestStore } from '#/core/testing';
+import { AppProviders, controlledClient, operationName, testStore } from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 import {
@@ -53,7 +48,7 @@ function fakeNavigation() {
 type Options = { idValid?: boolean; configured?: boolean; tours?: TourMap[] };
 
 function prepare({ idValid = true, configured = true, tours = [keylessTour()] }: Options = {}) {
-  const store = memoryStore();
+  const store = testStore();
   store.getActions().user.setEmail('pat@example.com');
   store.getActions().tours.setMaps(tours);
   if (idValid) {

@@ -1,8 +1,6 @@
 import { generateSegmentData } from '#/core/rules/segments';
 import type { TourMap } from '#/core/rules/tourMap';
-import { createAppStore } from '#/core/store';
-import { createStorage } from '#/core/store/storage';
-import { memoryDevice } from '#/core/store/testStorage';
+import { testStore } from '#/core/testing';
 import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
 
 import {
@@ -31,10 +29,7 @@ function keylessTour(extra: Partial<TourMap> = {}): TourMap {
 }
 
 function makeStore({ email = 'pat@example.com', tours = [keylessTour()] } = {}) {
-  const { store } = createAppStore({
-    storage: createStorage(memoryDevice().device),
-    secureStorage: memoryDevice().device,
-  });
+  const store = testStore();
   store.getActions().user.setEmail(email);
   store.getActions().tours.setMaps(tours);
   return {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { MarkerType } from '#/core/api/enums';
 import { registerRouteCallback } from '#/core/navigation/routeCallbacks';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
-import { freshStore, renderStack } from '#/core/signin/testKit';
+import { renderStack, testStore } from '#/core/testing';
 import { alertsSimulator } from '#/platform/alerts';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { bluetoothSimulator } from '#/platform/bluetooth';
@@ -23,7 +22,6 @@ import { keylessSdk, keylessSimulator } from './sdk';
 import { UnitArrivalScreen } from './UnitArrivalScreen';
 
 const sim = keylessSimulator.control;
-const asScreen = (component: unknown) => component as ComponentType;
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -41,11 +39,11 @@ afterEach(() => {
 
 describe('RefreshReaderErrorModal', () => {
   function open(outcome: boolean | null, refreshing: boolean) {
-    const store = freshStore();
+    const store = testStore();
     store.getActions().keylessEntry.setReaderRefreshSuccessful(outcome);
     store.getActions().keylessEntry.setShouldRefresh(refreshing);
     return renderStack(
-      [{ name: Modals.REFRESH_READER_ERROR, component: asScreen(RefreshReaderErrorModal) }],
+      [{ name: Modals.REFRESH_READER_ERROR, component: RefreshReaderErrorModal }],
       store,
     );
   }
@@ -81,11 +79,11 @@ describe('KeylessRegistrationError', () => {
       [
         {
           name: Modals.KASTLE_ERROR,
-          component: asScreen(KeylessRegistrationError),
+          component: KeylessRegistrationError,
           params: { subHeader: 'There was a problem.' },
         },
       ],
-      freshStore(),
+      testStore(),
       [Modals.CONTACT],
     );
     expect(screen.getByText('Keyless Access Error')).toBeTruthy();
@@ -99,7 +97,7 @@ describe('KeylessRegistrationError', () => {
     renderStack([
       {
         name: Modals.KASTLE_ERROR,
-        component: asScreen(KeylessRegistrationError),
+        component: KeylessRegistrationError,
         params: { subHeader: 'There was a problem.', error: 'No Keyless Tours' },
       },
     ]);
@@ -115,7 +113,7 @@ describe('EnableBluetoothModal', () => {
       { name: TAB_NAVIGATOR },
       {
         name: Modals.ENABLE_BLUETOOTH_MODAL,
-        component: asScreen(EnableBluetoothModal),
+        component: EnableBluetoothModal,
         params: { promptNavigation: registerRouteCallback(promptNavigation) },
       },
     ]);
@@ -138,7 +136,7 @@ describe('KeylessStatusSection', () => {
 
   it('without a keyless tour draws nothing, yet asks the SDK and records an authorised device', async () => {
     sim.authorize('pat@example.com');
-    const store = freshStore();
+    const store = testStore();
     store.getActions().user.setEmail('pat@example.com');
     renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
     await flush();
@@ -151,7 +149,7 @@ describe('KeylessStatusSection', () => {
     sim.nextAnswer('validateAuthorizedUser', {
       successMessage: 'You are authorized to use keyless entry on this device',
     });
-    const store = freshStore();
+    const store = testStore();
     store.getActions().tours.setMaps([keylessTour]);
     renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
     await flush();
@@ -168,7 +166,7 @@ describe('KeylessStatusSection', () => {
     sim.nextAnswer('validateAuthorizedUser', {
       error: { code: 9003, description: 'The user is not authorised on this device' },
     });
-    const store = freshStore();
+    const store = testStore();
     store.getActions().tours.setMaps([keylessTour]);
     renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
     await flush();
@@ -184,7 +182,7 @@ describe('AmenityAccessScreen', () => {
   };
 
   function open(offPath: boolean) {
-    const store = freshStore();
+    const store = testStore();
     store.getActions().tours.setMaps([tourMap]);
     store.getActions().tours.startTour({
       tourId: 't-1',
@@ -205,7 +203,7 @@ describe('AmenityAccessScreen', () => {
         { name: TAB_NAVIGATOR },
         {
           name: Screens.AMENITY_ACCESS,
-          component: asScreen(AmenityAccessScreen),
+          component: AmenityAccessScreen,
           params: { tourMap, offPath, amenityType: 'pool', isKeyless: !offPath },
         },
       ],
@@ -255,13 +253,13 @@ describe('AmenityAccessScreen', () => {
 
 describe('UnitArrivalScreen', () => {
   it('leaving the screen stops the reader search and resets an unlock that is running', () => {
-    const store = freshStore();
+    const store = testStore();
     const view = renderStack(
       [
         { name: TAB_NAVIGATOR },
         {
           name: Screens.UNIT_ARRIVAL,
-          component: asScreen(UnitArrivalScreen),
+          component: UnitArrivalScreen,
           params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
         },
       ],
@@ -280,13 +278,13 @@ describe('UnitArrivalScreen', () => {
   });
 
   it('an entered unit opens engaged, and its error state has no skip link', () => {
-    const store = freshStore();
+    const store = testStore();
     store.getActions().keylessEntry.setUnitEntered(true);
     renderStack(
       [
         {
           name: Screens.UNIT_ARRIVAL,
-          component: asScreen(UnitArrivalScreen),
+          component: UnitArrivalScreen,
           params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
         },
       ],
@@ -303,11 +301,11 @@ describe('UnitArrivalScreen', () => {
       [
         {
           name: Screens.UNIT_ARRIVAL,
-          component: asScreen(UnitArrivalScreen),
+          component: UnitArrivalScreen,
           params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: false },
         },
       ],
-      freshStore(),
+      testStore(),
       [Screens.APARTMENT_DETAILS],
     );
     expect(screen.getByText('You may enter this home now.')).toBeTruthy();

@@ -6,17 +6,17 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { TestStore } from '#/core/container/testing';
+import type { ApartmentParamList } from '#/core/navigation/paramLists';
+import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
+import type { TestStore } from '#/core/testing';
 import {
   advance,
   AppProviders,
   controlledClient,
   fakeTimersPerTest,
-  memoryStore,
-} from '#/core/container/testing';
-import type { ApartmentParamList } from '#/core/navigation/paramLists';
-import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
-import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
+  testStore,
+} from '#/core/testing';
 import { analytics, clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
 
@@ -80,7 +80,7 @@ function ApartmentStack() {
 }
 
 function tourStore(): TestStore {
-  const store = memoryStore();
+  const store = testStore();
   const actions = store.getActions();
   actions.user.setAuth({ accessToken: 'token', expiresIn: 60, expiresAt: Date.now() + 60_000 });
   actions.tours.setMaps([map]);

@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 
-import { freshStore } from '#/core/signin/testKit';
+import { testStore } from '#/core/testing';
 
 import { keylessSimulator } from './sdk';
 import { useRegisterKeyless } from './useRegisterKeyless';
 
 const sim = keylessSimulator.control;
 
-function mount(store = freshStore()) {
+function mount(store = testStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>{children}</StoreProvider>
   );
@@ -43,7 +43,7 @@ describe('useRegisterKeyless', () => {
 
   it('never adopts a registration that is still waiting to be removed', async () => {
     sim.nextAnswer('validateAuthorizedUser', { successMessage: 'You are authorized' });
-    const store = freshStore();
+    const store = testStore();
     store.getActions().keylessEntry.updateSdkStatus({
       registered: false,
       error: '',

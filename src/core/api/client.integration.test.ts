@@ -10,6 +10,7 @@ import { parse } from 'graphql';
 import { filter, pipe, take, toPromise } from 'wonka';
 import WebSocket from 'ws';
 
+import { testStore } from '#/core/testing';
 import { analytics, clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import {
   clearRecordedCrashReports,
@@ -24,7 +25,6 @@ import {
   type RunningDevServer,
   startDevServer,
 } from '../../../devserver';
-import { memoryStore } from './accessors/testing';
 import { credentialsFrom } from './auth';
 import type { AppConnections } from './client';
 import { buildClient, createConnections, storeSession } from './client';
@@ -54,7 +54,7 @@ const CLIENT_ID = 'testClient0000000000000000000000';
 
 interface Rig {
   server: RunningDevServer;
-  store: ReturnType<typeof memoryStore>;
+  store: ReturnType<typeof testStore>;
   storage: MemoryCacheStorage;
   connections: AppConnections;
   identity: IdentityService;
@@ -77,7 +77,7 @@ async function startRig(
     accessTokenLifetime: 86_400,
     ...settings,
   });
-  const store = memoryStore();
+  const store = testStore();
   const storage = makeMemoryCacheStorage();
   const connections = createConnections(store, {
     subscriptionUrl: `${server.url.replace(/^http/, 'ws')}/graphql`,

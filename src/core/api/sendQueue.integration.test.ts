@@ -3,6 +3,7 @@ import type { Client } from '@urql/core';
 import WebSocket from 'ws';
 
 import { storeQueue } from '#/core/listeners/SendQueueListener';
+import { testStore } from '#/core/testing';
 import { analytics } from '#/platform/analytics';
 import { crashReporter } from '#/platform/crashReporter';
 
@@ -13,7 +14,6 @@ import {
   type RunningDevServer,
   startDevServer,
 } from '../../../devserver';
-import { memoryStore } from './accessors/testing';
 import { credentialsFrom } from './auth';
 import type { AppConnections } from './client';
 import { buildClient, createConnections, storeSession } from './client';
@@ -50,7 +50,7 @@ async function waitFor(check: () => boolean, what: string, ms = 8000) {
 
 it('a completion the back end first answers with an error is sent again and reaches it', async () => {
   server = await startDevServer({ port: 0, audience: AUDIENCE, clientId: CLIENT_ID });
-  const store = memoryStore();
+  const store = testStore();
   connections = createConnections(store, {
     subscriptionUrl: `${server.url.replace(/^http/, 'ws')}/graphql`,
     storage: makeMemoryCacheStorage(),

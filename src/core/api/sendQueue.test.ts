@@ -1,11 +1,9 @@
 import { CombinedError } from '@urql/core';
 
 import { storeQueue } from '#/core/listeners/SendQueueListener';
-import { createAppStore } from '#/core/store';
 import type { SendRequest } from '#/core/store/sendQueue';
 import { backoffMs, MAX_SEND_ATTEMPTS, sendKey } from '#/core/store/sendQueue';
-import { createStorage } from '#/core/store/storage';
-import { memoryDevice, persistKey, settleWrites } from '#/core/store/testStorage';
+import { memoryDevice, persistKey, settleWrites, testApp } from '#/core/testing';
 
 import type { Send, SendOutcome } from './sendQueue';
 import { createQueueRunner } from './sendQueue';
@@ -26,13 +24,10 @@ const backEndError = new CombinedError({ graphQLErrors: [{ message: 'Internal er
 const unreachable = new CombinedError({ networkError: new Error('Network request failed') });
 
 async function signedInApp(device = memoryDevice()) {
-  const app = createAppStore({
-    storage: createStorage(device.device),
-    secureStorage: device.device,
-  });
+  const app = testApp({ device, secure: device });
   await app.restored;
   app.store.getActions().user.setAuth(auth);
-  return { ...app, device };
+  return app;
 }
 
 type App = Awaited<ReturnType<typeof signedInApp>>;
@@ -186,10 +181,7 @@ describe('send queue', () => {
     first.store.getActions().sendQueue.enqueue(visited);
     await settleWrites(first.store);
 
-    const second = createAppStore({
-      storage: createStorage(first.device.device),
-      secureStorage: first.device.device,
-    });
+    const second = testApp({ device: first.device, secure: first.device });
     await second.restored;
     second.store.getActions().user.setAuth(auth);
     expect(second.store.getState().sendQueue.entries.map((entry) => entry.kind)).toEqual([

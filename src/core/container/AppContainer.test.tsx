@@ -3,13 +3,19 @@ import { DateTime } from 'luxon';
 
 import { Modals, Screens } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
+import type { TestStore } from '#/core/testing';
+import {
+  advance,
+  AppProviders,
+  controlledClient,
+  fakeTimersPerTest,
+  testStore,
+} from '#/core/testing';
 import { clearRecordedAnalytics, recordedScreenViews } from '#/platform/analytics';
 import { linkSimulator } from '#/platform/links';
 import { splashSimulator } from '#/platform/splash';
 
 import { AppContainer } from './AppContainer';
-import type { TestStore } from './testing';
-import { advance, AppProviders, controlledClient, fakeTimersPerTest, memoryStore } from './testing';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 
@@ -54,13 +60,13 @@ describe('AppContainer', () => {
   fakeTimersPerTest();
 
   it('hides the splash once mounted and shows the launch tree before onboarding', async () => {
-    mount(memoryStore());
+    mount(testStore());
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(splashSimulator.isVisible()).toBe(false);
   });
 
   it('keeps the update screen once the version is unsupported, whatever comes later', async () => {
-    const store = memoryStore();
+    const store = testStore();
     signedIn(store);
     const client = mount(store);
     expect(await screen.findByTestId('tours-landing')).toBeTruthy();
@@ -79,7 +85,7 @@ describe('AppContainer', () => {
   });
 
   it('logs one screen view per route change and keeps the session in step', async () => {
-    const store = memoryStore();
+    const store = testStore();
     signedIn(store);
     mount(store);
     await screen.findByTestId('tours-landing');
@@ -99,7 +105,7 @@ describe('AppContainer', () => {
   });
 
   it('sets the dismiss route of the launch tree from its first screen', async () => {
-    const store = memoryStore();
+    const store = testStore();
     mount(store);
     await screen.findByTestId('welcome-screen');
     expect(store.getState().session.modalDismissRoute).toBe('WELCOME_STACK');
@@ -107,7 +113,7 @@ describe('AppContainer', () => {
 
   describe('live tour updates', () => {
     it('applies every map, and announces only a new extension of a held tour', async () => {
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store, [pastMap('t1', { extendedAt: null })]);
       const client = mount(store);
       await screen.findByTestId('tours-list');
@@ -143,7 +149,7 @@ describe('AppContainer', () => {
     });
 
     it('stays paused while the token has expired', async () => {
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store);
       store
         .getActions()
@@ -156,7 +162,7 @@ describe('AppContainer', () => {
 
   describe('links', () => {
     it('opens a held tour on its summary above the tour list', async () => {
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store, [pastMap('t1')]);
       mount(store);
       await screen.findByTestId('tours-list');
@@ -170,7 +176,7 @@ describe('AppContainer', () => {
       ['a foreign host', 'https://evil.example/tour/t1'],
       ['an empty walk-in id', 'ambleon://walk-in/'],
     ])('ignores %s', async (_label, url) => {
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store, [pastMap('t1')]);
       const client = mount(store);
       await screen.findByTestId('tours-list');
@@ -182,7 +188,7 @@ describe('AppContainer', () => {
 
     it('handles the link that opened the app once navigation is ready', async () => {
       linkSimulator.setInitialUrl('ambleon://tour/t1');
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store, [pastMap('t1')]);
       mount(store);
       expect(await screen.findByText('TOUR SUMMARY')).toBeTruthy();
@@ -203,7 +209,7 @@ describe('AppContainer', () => {
     }
 
     it("waits for the linked community's own hours before routing", async () => {
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store);
       const client = mount(store);
       await screen.findByTestId('tours-landing');
@@ -230,7 +236,7 @@ describe('AppContainer', () => {
       ['in its last hour before closing', Screens.MODEL_TOUR_AFTER_HOURS, ['0800', '1230']],
       ['closed', Screens.MODEL_TOUR_AFTER_HOURS, ['0800', '0900']],
     ])('a model-unit walk-in while the office is %s opens %s', async (_label, shown, day) => {
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store);
       const client = mount(store);
       await screen.findByTestId('tours-landing');
@@ -242,7 +248,7 @@ describe('AppContainer', () => {
     });
 
     it('routes a walk-in before onboarding too', async () => {
-      const client = mount(memoryStore());
+      const client = mount(testStore());
       await screen.findByTestId('welcome-screen');
       act(() => linkSimulator.open('ambleon://walk-in/c4'));
       await act(async () => undefined);
@@ -251,7 +257,7 @@ describe('AppContainer', () => {
     });
 
     it('opens the amenity walk-in while the office is open', async () => {
-      const store = memoryStore();
+      const store = testStore();
       signedIn(store);
       const client = mount(store);
       await screen.findByTestId('tours-landing');

@@ -17,13 +17,13 @@ import {
 } from '#/core/api/generated/graphql';
 import { APP_VERSION } from '#/core/config';
 import { LaunchNavigator } from '#/core/navigation/LaunchNavigator';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
 import { parseAppLink } from '#/core/navigation/links';
 import { linkSettings } from '#/core/navigation/linkSettings';
 import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
-import type { RouteName } from '#/core/navigation/routes';
 import {
   isCardModal,
+  isRouteName,
   Modals,
   Screens,
   Stacks,
@@ -52,9 +52,15 @@ import {
   withoutPersonalParams,
   withoutUnaddressedRoutes,
 } from './navigationState';
+import { seedHistory } from './seedHistory';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
 const SETTINGS = linkSettings();
+
+// The signed-in tree is fetched once a signed-in start needs it; the welcome screen does not.
+const RootNavigator = lazyScreen(() =>
+  import('#/core/navigation/RootNavigator').then((module) => module.RootNavigator),
+);
 
 /** The owner of the navigation container: which tree shows, and events from outside any screen. */
 export function AppContainer() {
@@ -216,7 +222,7 @@ export function AppContainer() {
       const current = focusedRouteName(state);
       setCardModalVisible(isCardModal(current));
       const first = firstRouteName(state);
-      if (first) setModalDismissRoute(first as RouteName);
+      if (first !== undefined && isRouteName(first)) setModalDismissRoute(first);
       if (current !== undefined && current !== lastRouteName.current) {
         analytics.logScreenView({ screen_class: current, screen_name: current });
         lastRouteName.current = current;
@@ -251,13 +257,16 @@ export function AppContainer() {
   }, [base]);
   // In the browser the address bar and history follow the navigation state; phones take app
   // links through `links` instead.
-  const [webLinking] = useState<LinkingOptions<AppParamList>>(() => ({
-    prefixes: [],
-    enabled: Platform.OS === 'web',
-    getStateFromPath: (path, options) =>
-      withBaseRoute(withoutUnaddressedRoutes(getStateFromPath(path, options)), baseRoute.current),
-    getPathFromState: (state, options) => getPathFromState(withoutPersonalParams(state), options),
-  }));
+  const [webLinking] = useState<LinkingOptions<AppParamList>>(() => {
+    seedHistory(base);
+    return {
+      prefixes: [],
+      enabled: Platform.OS === 'web',
+      getStateFromPath: (path, options) =>
+        withBaseRoute(withoutUnaddressedRoutes(getStateFromPath(path, options)), baseRoute.current),
+      getPathFromState: (state, options) => getPathFromState(withoutPersonalParams(state), options),
+    };
+  });
 
   return (
     <View style={styles.screen}>

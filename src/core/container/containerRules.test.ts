@@ -8,6 +8,7 @@ import { isNewExtension } from './liveTourUpdates';
 import {
   firstRouteName,
   focusedRouteName,
+  homeAddressBeneath,
   withBaseRoute,
   withoutPersonalParams,
   withoutUnaddressedRoutes,
@@ -228,5 +229,28 @@ describe('personal data and the address bar', () => {
     const parsed = withoutUnaddressedRoutes(getStateFromPath(path));
     expect(parsed?.routes.map((r) => r.name)).toEqual(['SIGN_IN_STACK']);
     expect(parsed?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(names);
+  });
+});
+
+describe('the home beneath a first page', () => {
+  it.each([
+    ['a tab other than Tours', '/TabNavigator/Explore/REGIONS', 'TabNavigator', '/TabNavigator'],
+    [
+      'a screen deep in a stack',
+      '/TabNavigator/Explore/CITIES?region=r1',
+      'TabNavigator',
+      '/TabNavigator',
+    ],
+    ['a modal address alone', '/CONTACT', 'TabNavigator', '/TabNavigator'],
+    ['a second Tours screen', '/TabNavigator/Tours/MAP', 'TabNavigator', '/TabNavigator'],
+    ['onboarding before the app', '/WELCOME_STACK/ONBOARDING', 'WELCOME_STACK', '/WELCOME_STACK'],
+    ['the site root', '/', 'TabNavigator', null],
+    ['the tabs alone', '/TabNavigator', 'TabNavigator', null],
+    ['the Tours landing', '/TabNavigator/Tours/TOURS_LANDING', 'TabNavigator', null],
+    ['the tours list', '/TabNavigator/Tours/TOURS', 'TabNavigator', null],
+    ['the welcome screen', '/WELCOME_STACK/WELCOME', 'WELCOME_STACK', null],
+    ['an address it cannot read', '/%E0%A4%A', 'TabNavigator', null],
+  ])('%s (%s) gets %p beneath', (_label, path, base, expected) => {
+    expect(homeAddressBeneath(path, base)).toBe(expected);
   });
 });

@@ -1,4 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { Screens, Stacks, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -85,4 +88,44 @@ export function withoutUnaddressedRoutes<S extends AnyState>(state: S | undefine
     routes,
     index: Math.min(state.index ?? routes.length - 1, routes.length - 1),
   };
+}
+
+/** The routes of each tree's home screen, top down (the Tours tab opens on either screen). */
+const HOME_ROUTES: Readonly<Record<string, readonly (readonly string[])[]>> = {
+  [TAB_NAVIGATOR]: [
+    [TAB_NAVIGATOR, Tabs.TOURS, Screens.TOURS_LANDING],
+    [TAB_NAVIGATOR, Tabs.TOURS, Screens.TOURS],
+  ],
+  [Stacks.WELCOME_STACK]: [[Stacks.WELCOME_STACK, Screens.WELCOME]],
+};
+
+/** The route names down a state that holds one route at each level, or null. */
+function singleRouteChain(state: AnyState | undefined): string[] | null {
+  const names: string[] = [];
+  let current = state;
+  while (current) {
+    if (current.routes.length !== 1) return null;
+    const route = current.routes[0] as RouteLike;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
+}
+
+/**
+ * The address to hold beneath a first page at `path` so that back reaches the tree's home
+ * within the app, or null when the page is home already (or its address cannot be read).
+ */
+export function homeAddressBeneath(path: string, base: string): string | null {
+  let chain: string[] | null;
+  try {
+    chain = singleRouteChain(getStateFromPath(path));
+  } catch {
+    return null;
+  }
+  const homes = HOME_ROUTES[base] ?? [[base]];
+  const isHome = homes.some(
+    (home) => chain !== null && chain.length <= home.length && chain.every((n, i) => home[i] === n),
+  );
+  return isHome ? null : getPathFromState({ routes: [{ name: base }] });
 }

@@ -3,7 +3,7 @@ import { StoreProvider } from 'easy-peasy';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { memoryStore } from '#/core/container/testing';
+import { testStore } from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import {
   clearRecordedCrashReports,
@@ -26,7 +26,7 @@ function Child() {
 }
 
 function mount() {
-  const store = memoryStore();
+  const store = testStore();
   render(
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>

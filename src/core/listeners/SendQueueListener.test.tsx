@@ -3,12 +3,7 @@ import { CombinedError } from '@urql/core';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import {
-  AppProviders,
-  controlledClient,
-  memoryStore,
-  operationName,
-} from '#/core/container/testing';
+import { AppProviders, controlledClient, operationName, testStore } from '#/core/testing';
 import { networkSimulator } from '#/platform/network';
 
 import { SendQueueListener } from './SendQueueListener';
@@ -35,7 +30,7 @@ describe('SendQueueListener', () => {
   afterEach(() => networkSimulator.reset());
 
   function mount(answer: () => { error?: CombinedError }) {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().user.setAuth(auth);
     const client = controlledClient({ SubmitFeedback: answer });
     const view = render(

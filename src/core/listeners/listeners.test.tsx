@@ -2,14 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { AppStateStatus, KeyboardEvent } from 'react-native';
 import { AppState, Keyboard, Platform } from 'react-native';
 
-import type { TestStore } from '#/core/container/testing';
-import {
-  AppProviders,
-  controlledClient,
-  memoryStore,
-  operationName,
-} from '#/core/container/testing';
 import { RESULTS } from '#/core/permissions';
+import type { TestStore } from '#/core/testing';
+import { AppProviders, controlledClient, operationName, testStore } from '#/core/testing';
 import { notifications, notificationsSimulator } from '#/platform/notifications';
 import { permissionsSimulator } from '#/platform/permissions';
 
@@ -58,7 +53,7 @@ describe('AppStateListener', () => {
 
   it('reads the location permission at mount and fetches the summary only while a check runs', async () => {
     permissionsSimulator.setStatus(LOCATION, RESULTS.GRANTED);
-    const idle = memoryStore();
+    const idle = testStore();
     const first = mount(idle, <AppStateListener />);
     await flush();
     expect(idle.getState().session.locationStatus).toBe(RESULTS.GRANTED);
@@ -66,7 +61,7 @@ describe('AppStateListener', () => {
     first.view.unmount();
     expect(remove).toHaveBeenCalled();
 
-    const checking = memoryStore();
+    const checking = testStore();
     checking.getActions().idVerify.setValidating();
     const second = mount(checking, <AppStateListener />);
     await flush();
@@ -74,7 +69,7 @@ describe('AppStateListener', () => {
   });
 
   it('runs its mount steps once, even when a new GraphQL client replaces the old one', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().idVerify.setValidating();
     const before = controlledClient();
     const after = controlledClient();
@@ -104,7 +99,7 @@ describe('AppStateListener', () => {
     ['background', false],
     ['inactive', false],
   ])('on %s: refreshes the location and clears the badge: %p', async (state, acts) => {
-    const store = memoryStore();
+    const store = testStore();
     const { names } = mount(store, <AppStateListener />);
     await flush();
     permissionsSimulator.setStatus(LOCATION, RESULTS.BLOCKED);
@@ -136,7 +131,7 @@ describe('KeyboardListener', () => {
     ({ endCoordinates: { height, width: 390, screenX: 0, screenY: 0 } }) as KeyboardEvent;
 
   it('records the first height only and follows visibility (iOS hides on the event before)', () => {
-    const store = memoryStore();
+    const store = testStore();
     const { view } = mount(store, <KeyboardListener />);
     expect([...handlers.keys()].sort()).toEqual(['keyboardDidShow', 'keyboardWillHide']);
 
@@ -152,7 +147,7 @@ describe('KeyboardListener', () => {
   });
   it('on Android clears visibility on the event after the keyboard has gone', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const store = memoryStore();
+    const store = testStore();
     mount(store, <KeyboardListener />);
     expect([...handlers.keys()].sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
     act(() => handlers.get('keyboardDidShow')?.(shown(280)));
@@ -173,7 +168,7 @@ describe('AuthListener', () => {
     ['a valid ID', { externalId: 'a', expirationDate: '2999-01-01T00:00:00Z' }, [TOURS]],
     ['a fraudulent scan', { externalId: 'b', fraudDetected: true }, [TOURS]],
   ])('a renewed token with %s fetches %j, summary first', async (_label, summary, expected) => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().idVerify.handleVerificationSummary(summary);
     store.getActions().user.setAuth(auth('first'));
     // Answered at once, so the renewal's requests are not merged into the first ones.
@@ -189,7 +184,7 @@ describe('AuthListener', () => {
   });
 
   it('applies the summary that arrives', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().user.setAuth(auth('token'));
     const { client } = mount(store, <AuthListener />);
     await flush();
@@ -202,7 +197,7 @@ describe('AuthListener', () => {
   });
 
   it('keeps its query and applies the summary again after every change of its data', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().user.setAuth(auth('token'));
     const { client } = mount(store, <AuthListener />);
     await flush();
@@ -217,14 +212,14 @@ describe('AuthListener', () => {
   });
 
   it('does nothing when signed out', async () => {
-    const store = memoryStore();
+    const store = testStore();
     const { names } = mount(store, <AuthListener />);
     await flush();
     expect(names()).toEqual([]);
   });
 
   it('lifts the loading cover left by "Reload App" once its refresh has ended', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().user.setAuth(auth('token'));
     store.getActions().session.setLoadingComplete(false);
     const { client } = mount(store, <AuthListener />);
@@ -238,7 +233,7 @@ describe('AuthListener', () => {
   });
 
   it('lifts the cover at once when nobody is signed in', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().session.setLoadingComplete(false);
     mount(store, <AuthListener />);
     await flush();

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { WelcomeScreen } from '#/core/signin/WelcomeScreen';
+import type { AmenityTourAfterHoursProps } from '#/explore/booking/AmenityTourAfterHoursScreen';
+import type { ModelTourAfterHoursProps } from '#/explore/booking/ModelTourAfterHoursScreen';
 import { ColorPalette } from '#/ui/ColorPalette';
 
 import { webCardFill } from './flowOptions';
@@ -57,18 +59,18 @@ function AfterHours({ children }: { children: React.ReactNode }) {
   return <ScalingStackNavWrapper>{children}</ScalingStackNavWrapper>;
 }
 
-export function ModelTourAfterHours() {
+export function ModelTourAfterHours(props: ModelTourAfterHoursProps) {
   return (
     <AfterHours>
-      <ModelTourAfterHoursScreen />
+      <ModelTourAfterHoursScreen {...props} />
     </AfterHours>
   );
 }
 
-export function AmenityTourAfterHours() {
+export function AmenityTourAfterHours(props: AmenityTourAfterHoursProps) {
   return (
     <AfterHours>
-      <AmenityTourAfterHoursScreen />
+      <AmenityTourAfterHoursScreen {...props} />
     </AfterHours>
   );
 }

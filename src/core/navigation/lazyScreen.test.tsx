@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders, controlledClient, memoryStore } from '#/core/container/testing';
 import { ErrorBoundary } from '#/core/errors/ErrorBoundary';
+import { AppProviders, controlledClient, testStore } from '#/core/testing';
 import { recordedCrashReports } from '#/platform/crashReporter';
 
 import { lazyScreen } from './lazyScreen';
@@ -54,7 +54,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(loader.load);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <AppProviders store={memoryStore()} client={controlledClient().client}>
+      <AppProviders store={testStore()} client={controlledClient().client}>
         <ErrorBoundary>
           <Screen name="Ada" />
         </ErrorBoundary>

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { TestStore } from '#/core/container/testing';
+import type { TourMap } from '#/core/rules/tourMap';
+import type { TestStore } from '#/core/testing';
 import {
   advance,
   AppProviders,
   controlledClient,
   fakeTimersPerTest,
-  memoryStore,
-} from '#/core/container/testing';
-import type { TourMap } from '#/core/rules/tourMap';
+  testStore,
+} from '#/core/testing';
 
 import { LaunchNavigator } from './LaunchNavigator';
 import type { AppParamList } from './paramLists';
@@ -28,7 +28,7 @@ const pastMap: TourMap = {
 };
 
 function signedInWithPastTour(): TestStore {
-  const store = memoryStore();
+  const store = testStore();
   store.getActions().user.setOnboardingComplete(true);
   store
     .getActions()
@@ -129,7 +129,7 @@ describe('RootNavigator', () => {
 describe('route registration', () => {
   fakeTimersPerTest();
 
-  function mountTree(tree: React.ReactElement, store = memoryStore()) {
+  function mountTree(tree: React.ReactElement, store = testStore()) {
     const ref = createNavigationContainerRef<AppParamList>();
     render(
       <AppProviders store={store} client={controlledClient().client}>

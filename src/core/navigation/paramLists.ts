@@ -8,9 +8,6 @@ import type { QuoteRouteParams, UnitRequestInput } from '#/explore/quote/types';
 
 import type { Modals, RouteName, Screens, Stacks, TAB_NAVIGATOR, Tabs } from './routes';
 
-/** A record the back end sent, passed through to the screen that draws it. */
-type Record_ = Readonly<Record<string, unknown>>;
-
 /** The apartment modal's record, as the map screen builds it. */
 export type ApartmentParams = {
   tourId?: string;
@@ -76,7 +73,7 @@ export type FilterOptions = ApartmentsFilter & { amenities?: readonly AmenityOpt
 
 export type FilterRouteParams = {
   cities?: boolean;
-  filterOptions?: FilterOptions | null;
+  filterOptions: FilterOptions;
   offset?: 'bed' | 'bath' | 'price' | 'more';
 };
 
@@ -87,12 +84,13 @@ export type FloorplanAvailabilityParams = {
   imageUrl?: string | null;
   floorPlanGroupName: string;
 };
+/** The photo URLs, in the community's order. */
 export type GalleryParams = {
-  gallery: readonly unknown[];
+  gallery: readonly string[];
   communityName?: string;
   communityId?: string;
 };
-export type GalleryImageParams = { gallery: readonly unknown[]; index: number };
+export type GalleryImageParams = { gallery: readonly string[]; index: number };
 
 export type ToursStackParamList = {
   [Screens.TOURS_LANDING]: undefined;
@@ -205,13 +203,13 @@ export type IdVerifyParamList = {
   [Screens.NAME_VERIFY]: undefined;
 };
 
-type KeylessErrorParams = { error?: string | null; subHeader?: string; title?: string };
+type KeylessErrorParams = { subHeader: string; error?: string | null };
 
 /** Modal routes shared by the launch and root trees, with their parameters. */
 export type ModalParamList = {
   [Modals.CONTACT]: undefined;
   [Modals.SIGN_IN]: NavigatorScreenParams<SignInParamList> | undefined;
-  [Modals.LOCATION_PERMISSION]: Record_ | undefined;
+  [Modals.LOCATION_PERMISSION]: undefined;
   [Modals.APARTMENT]: NavigatorScreenParams<ApartmentParamList> | undefined;
   [Modals.MAP_LEGEND]: undefined;
   [Modals.FILTER]: FilterRouteParams;
@@ -247,10 +245,10 @@ export type ModalParamList = {
     canCancelOrReschedule?: boolean;
   };
   [Modals.SCHEDULE_MODAL]: NavigatorScreenParams<ScheduleParamList> | undefined;
-  [Modals.KASTLE_ERROR]: KeylessErrorParams | undefined;
+  [Modals.KASTLE_ERROR]: KeylessErrorParams;
   /** `promptNavigation`: id of the follow-up kept by `registerRouteCallback`. */
   [Modals.ENABLE_BLUETOOTH_MODAL]: { promptNavigation?: string } | undefined;
-  [Modals.GENERIC_ERROR_MODAL]: KeylessErrorParams | undefined;
+  [Modals.GENERIC_ERROR_MODAL]: KeylessErrorParams & { title: string };
   [Modals.REFRESH_READER_ERROR]: { error?: string } | undefined;
   [Modals.CLOSING_SOON]: { millisecondsLeft: number };
   [Modals.ENDING_SOON]: { millisecondsLeft: number };

@@ -1,4 +1,4 @@
-import { cardModals, isCardModal, Modals, Screens, Stacks, Tabs } from './routes';
+import { cardModals, isCardModal, isRouteName, Modals, Screens, Stacks, Tabs } from './routes';
 
 describe('route tables', () => {
   it('names the tabs by their titles', () => {
@@ -25,6 +25,21 @@ describe('route tables', () => {
     expect([screens[0], screens.at(-1)]).toEqual(['WELCOME', 'UPDATE_VERSION']);
     expect(new Set(modals).size).toBe(modals.length);
     expect(new Set(screens).size).toBe(screens.length);
+  });
+});
+
+describe('isRouteName', () => {
+  it.each([
+    [Tabs.TOURS, true],
+    [Stacks.WELCOME_STACK, true],
+    [Modals.LEASED_UNIT, true],
+    [Screens.UPDATE_VERSION, true],
+    ['TabNavigator', true],
+    ['tours', false],
+    ['', false],
+    ['__proto__', false],
+  ])('treats %j as a route name: %s', (name, expected) => {
+    expect(isRouteName(name)).toBe(expected);
   });
 });
 

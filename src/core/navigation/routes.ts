@@ -162,6 +162,19 @@ export const cardModals: readonly RouteName[] = [
   Screens.AMENITY_ACCESS,
 ];
 
+const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
+  ...Object.values(Tabs),
+  ...Object.values(Stacks),
+  ...Object.values(Modals),
+  ...Object.values(Screens),
+  TAB_NAVIGATOR,
+]);
+
+/** Whether a name read from the navigation state is one of the app's routes. */
+export function isRouteName(name: string): name is RouteName {
+  return ROUTE_NAMES.has(name);
+}
+
 export function isCardModal(name: string | undefined): boolean {
   return name !== undefined && (cardModals as readonly string[]).includes(name);
 }

@@ -2,8 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import { DateTime } from 'luxon';
 
-import { memoryStore } from '#/core/api/accessors/testing';
 import { useStoreRestored } from '#/core/store';
+import { testStore } from '#/core/testing';
 import { notifications, notificationsSimulator } from '#/platform/notifications';
 
 import { NotificationScheduler } from './NotificationScheduler';
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('waits for the restored tours before touching the reminders', async () => {
-  const store = memoryStore();
+  const store = testStore();
   const kept = await notifications.schedule({
     title: '',
     message: '',
@@ -66,7 +66,7 @@ it('waits for the restored tours before touching the reminders', async () => {
 });
 
 it('rebuilds when the upcoming tours change', async () => {
-  const store = memoryStore();
+  const store = testStore();
   restored.mockReturnValue(true);
   store.getActions().tours.setMaps([tour('t1', 10)]);
   render(

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
+import { providers, recordingClient, testStore } from '#/core/testing';
 
 import type { LeasingHours } from './tourMap';
 import { INITIAL_OFFICE_STATE, useLeasingHours, useOfficeHours } from './useLeasingHours';
@@ -162,7 +162,7 @@ describe('useLeasingHours', () => {
 
   it('asks for the community’s hours and works the flags out from them', () => {
     at('2026-03-05T17:15');
-    const store = memoryStore();
+    const store = testStore();
     const { client, operations } = hoursClient({ c1: HOURS });
     const { result } = renderHook(() => useLeasingHours({ communityId: 'c1' }), {
       wrapper: providers(store, () => client),
@@ -177,7 +177,7 @@ describe('useLeasingHours', () => {
   });
 
   it('asks nothing without a community', () => {
-    const store = memoryStore();
+    const store = testStore();
     const { client, operations } = hoursClient({});
     const { result } = renderHook(() => useLeasingHours({ communityId: '' }), {
       wrapper: providers(store, () => client),
@@ -188,7 +188,7 @@ describe('useLeasingHours', () => {
 
   it('keeps nothing of the previous community when the next has no hours', () => {
     at('2026-03-05T18:30');
-    const store = memoryStore();
+    const store = testStore();
     const { client } = hoursClient({ c1: HOURS, c2: null });
     const { result, rerender } = renderHook(
       ({ communityId }: { communityId: string }) => useLeasingHours({ communityId }),
@@ -201,7 +201,7 @@ describe('useLeasingHours', () => {
 
   it('reads the zone switch from the store', () => {
     at('2026-03-05T20:00'); // 09:30 on Friday in India
-    const store = memoryStore();
+    const store = testStore();
     const { client } = hoursClient({ c1: HOURS });
     const { result } = renderHook(() => useLeasingHours({ communityId: 'c1' }), {
       wrapper: providers(store, () => client),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Screens } from '#/core/navigation/routes';
 import type { PermissionStatus } from '#/core/permissions';
 import { PERMISSIONS, RESULTS } from '#/core/permissions';
-import { freshStore, renderStack } from '#/core/signin/testKit';
+import { renderStack, testStore } from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { permissionsSimulator as sim } from '#/platform/permissions';
 
@@ -12,7 +12,7 @@ import { LocationPermission } from './LocationPermission';
 const WHEN_IN_USE = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
 function renderBlock(status: PermissionStatus) {
-  const store = freshStore();
+  const store = testStore();
   store.getActions().session.setLocationStatus(status);
   sim.setStatus(WHEN_IN_USE, status);
   const view = renderStack([{ name: Screens.SETTINGS, component: LocationPermission }], store);

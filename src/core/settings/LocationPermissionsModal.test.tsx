@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modals, Screens } from '#/core/navigation/routes';
-import { renderStack } from '#/core/signin/testKit';
+import { renderStack } from '#/core/testing';
 import { permissionsSimulator as sim } from '#/platform/permissions';
 
 import { LocationPermissionsModal } from './LocationPermissionsModal';

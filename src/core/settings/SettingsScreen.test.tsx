@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modals, Screens } from '#/core/navigation/routes';
-import { freshStore, renderStack } from '#/core/signin/testKit';
+import { renderStack, testStore } from '#/core/testing';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 async function renderSettings(signedIn: boolean) {
-  const store = freshStore();
+  const store = testStore();
   if (signedIn) {
     store.getActions().user.setAuth({ accessToken: 'a', expiresIn: 60, expiresAt: 1 });
   }

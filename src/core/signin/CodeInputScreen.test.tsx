@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import * as identity from '#/core/api/identity';
 import { IdentityError } from '#/core/api/identity';
 import { Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+import { renderStack, testStore } from '#/core/testing';
 import { clearRecordedAnalytics, recordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
 
 import { CodeInputScreen, RESEND_NOTICE } from './CodeInputScreen';
-import { freshStore, renderStack } from './testKit';
 
 jest.mock('#/core/api/identity', () => ({
   ...jest.requireActual('#/core/api/identity'),
@@ -27,7 +27,7 @@ const NOW = Date.UTC(2026, 5, 1, 15, 0, 0);
 const TOKENS = { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 };
 
 function renderCode(email = EMAIL) {
-  const store = freshStore();
+  const store = testStore();
   store.getActions().session.setModalDismissRoute(TAB_NAVIGATOR);
   const view = renderStack(
     [

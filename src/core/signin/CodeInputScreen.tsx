@@ -1,5 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -32,9 +32,11 @@ import { useSubmitOnce } from './submitState';
 export const RESEND_NOTICE = 'A new code is on its way to your email.';
 
 /** The second sign-in step: the mailed code, or the test account's password. */
-export function CodeInputScreen() {
-  const navigation = useNavigation();
-  const { email } = useRoute<RouteProp<SignInParamList, typeof Screens.CODE_INPUT>>().params;
+export function CodeInputScreen({
+  navigation,
+  route,
+}: StackScreenProps<SignInParamList, typeof Screens.CODE_INPUT>) {
+  const { email } = route.params;
   const [code, setCode] = useState('');
   const [success, setSuccess] = useState(false);
   const [notice, setNotice] = useState('');

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as identity from '#/core/api/identity';
 import { IdentityError } from '#/core/api/identity';
 import { Screens } from '#/core/navigation/routes';
+import { renderStack } from '#/core/testing';
 import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
 import { keyboardToolbar, keyboardToolbarSimulator } from '#/platform/keyboardToolbar';
 
 import { EmailInputScreen } from './EmailInputScreen';
-import { renderStack } from './testKit';
 
 jest.mock('#/core/api/identity', () => ({
   ...jest.requireActual('#/core/api/identity'),

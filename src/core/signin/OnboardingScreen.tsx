@@ -1,9 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type {
+  RootStackParamList,
+  SettingsStackParamList,
+  WelcomeStackParamList,
+} from '#/core/navigation/paramLists';
+import type { Screens } from '#/core/navigation/routes';
 import { useTypedAction } from '#/core/store';
 import { statusBar } from '#/platform/statusBar';
 import { ColorPalette } from '#/ui/ColorPalette';
@@ -20,9 +26,14 @@ function curveOf(x: Animated.Value, curve: Curve) {
 }
 
 /** The five slides; in the launch tree "I’m Ready" ends onboarding, from Settings it only shows. */
-export function OnboardingScreen() {
-  const route = useRoute();
-  const inApp = (route.params as { inApp?: boolean } | undefined)?.inApp === true;
+/** Registered in the welcome, root and Settings stacks. */
+type Props =
+  | StackScreenProps<WelcomeStackParamList, typeof Screens.ONBOARDING>
+  | StackScreenProps<RootStackParamList, typeof Screens.ONBOARDING>
+  | StackScreenProps<SettingsStackParamList, typeof Screens.ONBOARDING>;
+
+export function OnboardingScreen({ route }: Props) {
+  const inApp = route.params?.inApp === true;
   const insets = useSafeAreaInsets();
   const setOnboardingComplete = useTypedAction((a) => a.user.setOnboardingComplete);
   const [x] = useState(() => new Animated.Value(0));

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { renderStack, testStore } from '#/core/testing';
 import { statusBarSimulator } from '#/platform/statusBar';
 import { SCREEN_WIDTH } from '#/ui/measurements';
 
 import { OnboardingScreen } from './OnboardingScreen';
-import { freshStore, renderStack } from './testKit';
 import { WelcomeScreen } from './WelcomeScreen';
 import { WelcomeScreenContent } from './WelcomeScreenContent';
 
@@ -18,7 +18,7 @@ afterEach(() => {
 
 const TOKENS = { accessToken: 'a', expiresIn: 60, expiresAt: 1 };
 
-function renderWelcome(store = freshStore()) {
+function renderWelcome(store = testStore()) {
   return renderStack([{ name: Screens.WELCOME, component: WelcomeScreen }], store, [
     Screens.ONBOARDING,
     Modals.SIGN_IN,
@@ -54,7 +54,7 @@ describe('welcome screen', () => {
   });
 
   it('a token restored at start leads to the onboarding, not the welcome screen', () => {
-    const store = freshStore();
+    const store = testStore();
     store.getActions().user.setAuth(TOKENS);
     const view = renderWelcome(store);
     expect(view.routeNames()).toEqual([Screens.ONBOARDING]);

@@ -2,11 +2,10 @@ import { Settings } from 'luxon';
 
 import { watchSignOut } from '#/core/api/client';
 import type { TourMap } from '#/core/rules/tourMap';
+import { memoryDevice, persistedByPath, persistKey, settleWrites, testApp } from '#/core/testing';
 
-import { createAppStore } from './index';
 import { createStorage } from './storage';
 import { AUTH_SECURE_KEY } from './storeModel';
-import { memoryDevice, persistedByPath, persistKey, settleWrites } from './testStorage';
 
 // Only the date is fixed: the store defers its writes with real timers.
 const REAL_TIMERS = [
@@ -27,12 +26,7 @@ const REAL_TIMERS = [
 const auth = { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 600, expiresAt: 5 };
 
 function appOver(ordinary = memoryDevice(), secure = memoryDevice(), builtAt?: number) {
-  const app = createAppStore({
-    storage: createStorage(ordinary.device),
-    secureStorage: secure.device,
-    builtAt,
-  });
-  return { ...app, ordinary, secure };
+  return { ...testApp({ device: ordinary, secure, builtAt }), ordinary };
 }
 
 const visitedAt = new Date('2026-12-30T17:00:00.000Z');
@@ -306,7 +300,7 @@ describe('persisted fields', () => {
       setItem: () => Promise.reject(new Error('disk')),
       removeItem: () => Promise.reject(new Error('disk')),
     };
-    const app = createAppStore({ storage: createStorage(failing), secureStorage: failing });
+    const app = testApp({ storage: createStorage(failing), secureStorage: failing });
     await app.restored;
     expect(app.store.getState().user.isLoggedIn).toBeNull();
     app.store.getActions().session.toggleIST();
@@ -363,10 +357,7 @@ describe('restoring', () => {
             })
           : Promise.resolve(null),
     };
-    const app = createAppStore({
-      storage: createStorage(ordinary.device),
-      secureStorage: slowSecure,
-    });
+    const app = testApp({ device: ordinary, secureStorage: slowSecure });
     let restored = false;
     void app.restored.then(() => {
       restored = true;
@@ -391,7 +382,7 @@ describe('restoring', () => {
         return ordinary.device.getItem(key);
       },
     };
-    const app = createAppStore({ storage: createStorage(slow), secureStorage: secure.device });
+    const app = testApp({ storage: createStorage(slow), secure });
     app.store.getActions().session.setCardModalVisible(true);
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(secure.data.get(AUTH_SECURE_KEY)).toBe(JSON.stringify(auth));
@@ -412,10 +403,7 @@ describe('restoring', () => {
         return ordinary.device.getItem(key);
       },
     };
-    const app = createAppStore({
-      storage: createStorage(slow),
-      secureStorage: memoryDevice().device,
-    });
+    const app = testApp({ storage: createStorage(slow) });
     const actions = app.store.getActions();
     actions.session.setLocationStatus('granted');
     actions.session.setModalDismissRoute('TabNavigator');
@@ -444,7 +432,7 @@ describe('restoring', () => {
       },
     };
     const secure = memoryDevice();
-    const app = createAppStore({ storage: createStorage(slow), secureStorage: secure.device });
+    const app = testApp({ storage: createStorage(slow), secure });
     app.store.getActions().user.setOnboardingComplete(true);
     app.store.getActions().user.setAuth(auth);
     await app.restored;

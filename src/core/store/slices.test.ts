@@ -1,23 +1,14 @@
 import { Tabs } from '#/core/navigation/routes';
+import { settleWrites, testStore } from '#/core/testing';
 import { notifications, notificationsSimulator } from '#/platform/notifications';
 import { PERMISSIONS, permissionsSimulator } from '#/platform/permissions';
 
 import type { ApartmentsFilter, ApartmentsFilterInput } from './filter';
-import { createAppStore } from './index';
-import { createStorage } from './storage';
-import { memoryDevice, settleWrites } from './testStorage';
 
-function freshStore() {
-  return createAppStore({
-    storage: createStorage(memoryDevice().device),
-    secureStorage: memoryDevice().device,
-  }).store;
-}
-
-let store = freshStore();
+let store = testStore();
 
 beforeEach(() => {
-  store = freshStore();
+  store = testStore();
 });
 
 afterEach(async () => {
@@ -285,11 +276,7 @@ describe('form', () => {
 
   it('defaults the move-in date to the instant the store was built', () => {
     const builtAt = Date.parse('2026-12-31T15:04:05.678Z');
-    const built = createAppStore({
-      storage: createStorage(memoryDevice().device),
-      secureStorage: memoryDevice().device,
-      builtAt,
-    }).store;
+    const built = testStore({ builtAt });
     expect(built.getState().form.requestQuote.moveInDate).toBe('2026-12-31T15:04:05.678Z');
   });
 });

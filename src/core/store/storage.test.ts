@@ -1,5 +1,6 @@
+import { memoryDevice } from '#/core/testing';
+
 import { createStorage, PersistSession, splitSecureStorage } from './storage';
-import { memoryDevice } from './testStorage';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,21 +1,18 @@
-import { createStore } from 'easy-peasy';
 import { DateTime, Settings } from 'luxon';
 
 import { MarkerType } from '#/core/api/enums';
 import { generateSegmentData } from '#/core/rules/segments';
 import type { Feature, TourMap } from '#/core/rules/tourMap';
+import { testStore } from '#/core/testing';
 
-import { sessionModel } from './session';
 import type { ActiveTour } from './tours';
-import { toursModel } from './tours';
-import { userModel } from './user';
 
 const LA = 'America/Los_Angeles';
 const NOW = DateTime.fromISO('2026-03-05T12:00', { zone: LA }).toMillis();
 const HOURS = Array.from({ length: 7 }, () => ['0900', '1800']);
 
 function makeStore() {
-  return createStore({ session: sessionModel, user: userModel, tours: toursModel });
+  return testStore();
 }
 
 const stop = (

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Operation } from '@urql/core';
 import { CombinedError } from '@urql/core';
 
-import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import { Modals } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
+import { providers, recordingClient, testStore } from '#/core/testing';
 
 import { CancelTourModal } from './CancelTourModal';
 
@@ -32,7 +32,7 @@ function renderModal(answer: 'cancelled' | 'failed' | 'neither') {
     return { data: { prospectTourMaps: [] } };
   });
   const Stack = createStackNavigator<RootStackParamList>();
-  const Providers = providers(memoryStore(), () => client);
+  const Providers = providers(testStore(), () => client);
   render(
     <Providers>
       <NavigationContainer>

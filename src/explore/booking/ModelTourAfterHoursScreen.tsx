@@ -1,12 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '#/core/navigation/paramLists';
+import type { LaunchStackParamList, RootStackParamList } from '#/core/navigation/paramLists';
 import type { Screens } from '#/core/navigation/routes';
 
 import { AfterHoursScreen } from './AfterHoursScreen';
 
-export function ModelTourAfterHoursScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, typeof Screens.MODEL_TOUR_AFTER_HOURS>>();
-  return <AfterHoursScreen title="Model Tour" communityId={route.params?.communityId ?? ''} />;
+/** Registered in both the launch and the root tree. */
+export type ModelTourAfterHoursProps =
+  | StackScreenProps<RootStackParamList, typeof Screens.MODEL_TOUR_AFTER_HOURS>
+  | StackScreenProps<LaunchStackParamList, typeof Screens.MODEL_TOUR_AFTER_HOURS>;
+
+export function ModelTourAfterHoursScreen({ route }: ModelTourAfterHoursProps) {
+  return <AfterHoursScreen title="Model Tour" communityId={route.params.communityId} />;
 }

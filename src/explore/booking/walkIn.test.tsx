@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
 import { TourFloorPlan, TourPet } from '#/core/api/enums';
 import { Screens } from '#/core/navigation/routes';
+import { providers, recordingClient, testStore } from '#/core/testing';
 
 import { AfterHoursScreen } from './AfterHoursScreen';
 import type { WalkInKind, WalkInValues } from './walkInRules';
@@ -66,7 +66,7 @@ describe('AfterHoursScreen', () => {
     const { client, operations } = recordingClient(() => ({
       data: { community: { id: 'c1', name: 'Vista', image: null, leasingHours: [] } },
     }));
-    const Providers = providers(memoryStore(), () => client);
+    const Providers = providers(testStore(), () => client);
     render(
       <Providers>
         <NavigationContainer>

@@ -22,7 +22,7 @@ import { useFilterDraft } from './useFilterDraft';
 type Props = StackScreenProps<RootStackParamList, typeof Modals.FILTER>;
 
 export function FilterModal({ route, navigation }: Props) {
-  const { cities, filterOptions, offset } = route.params ?? {};
+  const { cities, filterOptions, offset } = route.params;
   const level = cities ? 'city' : 'community';
   const { draft, setFields, search, reset } = useFilterDraft(level);
   const scroll = useRef<ScrollView>(null);
@@ -45,37 +45,37 @@ export function FilterModal({ route, navigation }: Props) {
         </MasterTouchable>
         <ScrollView ref={scroll} contentContainerStyle={styles.list} testID="filter-rows">
           <BedroomsFilter
-            options={filterOptions?.bedrooms}
+            options={filterOptions.bedrooms}
             value={draft.bedrooms}
             setFields={setFields}
             onPosition={onPosition}
           />
           <BathroomsFilter
-            options={filterOptions?.bathrooms}
+            options={filterOptions.bathrooms}
             value={draft.bathrooms}
             setFields={setFields}
             onPosition={onPosition}
           />
           <PriceRangeSlider
-            options={filterOptions?.priceRange}
+            options={filterOptions.priceRange}
             value={draft.priceRange}
             setPrice={(priceRange) => setFields({ priceRange })}
             onPosition={onPosition}
           />
           <FloorFilter
-            options={filterOptions?.floor}
+            options={filterOptions.floor}
             value={draft.floor}
             setFloor={(floor) => setFields({ floor })}
             onPosition={onPosition}
           />
           <SqFootSlider
-            options={filterOptions?.sqFtRange}
+            options={filterOptions.sqFtRange}
             value={draft.sqFtRange}
             setSize={(sqFtRange) => setFields({ sqFtRange })}
           />
           {cities ? (
             <AmenitiesFilter
-              options={filterOptions?.amenities}
+              options={filterOptions.amenities}
               value={draft.amenities}
               setAmenities={(amenities) => setFields({ amenities })}
             />

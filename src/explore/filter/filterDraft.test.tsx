@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 
-import { memoryStore } from '#/core/api/accessors/testing';
 import type { ApartmentsFilterInput, FilterLevel } from '#/core/store/filter';
+import { testStore } from '#/core/testing';
 
 import { floorItems } from './FloorFilter';
 import { useFilterDraft } from './useFilterDraft';
@@ -11,7 +11,7 @@ import { useFilterDraft } from './useFilterDraft';
 const stored: ApartmentsFilterInput = { bedrooms: ['1'], amenities: [{ name: 'pool' }] };
 
 function setup(level: FilterLevel) {
-  const store = memoryStore();
+  const store = testStore();
   store.getActions().filter.setFilter({ filter: 'city', filters: stored });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>{children}</StoreProvider>

@@ -57,7 +57,7 @@ function Photo({
 }
 
 export function GalleryImageScreen({ route }: Props) {
-  const photos = route.params.gallery.filter((uri): uri is string => typeof uri === 'string');
+  const photos = route.params.gallery;
   const start = Math.min(Math.max(route.params.index, 0), Math.max(photos.length - 1, 0));
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();

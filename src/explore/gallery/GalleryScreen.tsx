@@ -13,7 +13,7 @@ type Props =
   | StackScreenProps<ToursStackParamList, typeof Screens.GALLERY>;
 
 export function GalleryScreen({ route }: Props) {
-  const photos = route.params.gallery.filter((uri): uri is string => typeof uri === 'string');
+  const photos = route.params.gallery;
   // Only iOS waits for the photos behind a spinner; an empty gallery has nothing to wait for.
   const [loaded, setLoaded] = useState(Platform.OS !== 'ios' || photos.length === 0);
   const onAllLoaded = useCallback(() => setLoaded(true), []);

@@ -2,16 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { TestStore } from '#/core/container/testing';
-import {
-  AppProviders,
-  controlledClient,
-  fakeTimersPerTest,
-  memoryStore,
-} from '#/core/container/testing';
 import type { AppParamList } from '#/core/navigation/paramLists';
 import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens } from '#/core/navigation/routes';
+import type { TestStore } from '#/core/testing';
+import { AppProviders, controlledClient, fakeTimersPerTest, testStore } from '#/core/testing';
 
 import type { UnitRequestInput } from './types';
 
@@ -56,7 +51,7 @@ async function settle(ms = 1000) {
   });
 }
 
-async function mount(store: TestStore = memoryStore(), starting = true) {
+async function mount(store: TestStore = testStore(), starting = true) {
   const ref = createNavigationContainerRef<AppParamList>();
   const client = controlledClient({
     GetApartmentQuoteInfo: () => ({ data: { apartment: apartment(starting) } }),
@@ -99,7 +94,7 @@ describe('lease details', () => {
   });
 
   it('without a starting price and no term remembered, reads "Select" and keeps Next off', async () => {
-    await mount(memoryStore(), false);
+    await mount(testStore(), false);
     expect(screen.getByText('Select')).toBeTruthy();
     expect(button('Next')).toBeDisabled();
   });
@@ -137,7 +132,7 @@ describe('contact form and submission', () => {
 
   const field = (name: string) => screen.getByLabelText(name);
 
-  async function toForm(store = memoryStore()) {
+  async function toForm(store = testStore()) {
     const mounted = await mount(store);
     await press('Next');
     expect(at(mounted.ref)).toBe(Screens.CONTACT_FORM);
@@ -184,7 +179,7 @@ describe('contact form and submission', () => {
   });
 
   it('sends one lead for two quick taps and continues at the address it answers', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().form.setFormData({
       common: { firstName: 'Mary', lastName: 'Lee', email: 'mary@example.com', phoneNumber: '555' },
     });
@@ -211,7 +206,7 @@ describe('contact form and submission', () => {
   });
 
   it('shows the apology when nothing comes back, and drops an answer after leaving', async () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().form.setFormData({
       common: { firstName: 'Mary', lastName: 'Lee', email: 'mary@example.com', phoneNumber: '555' },
     });

@@ -17,12 +17,15 @@ import { WebviewModal } from './WebviewModal';
 
 const Stack = createStackNavigator<RequestQuoteParamList>();
 
-type AptRoute = RouteProp<RequestQuoteParamList, keyof RequestQuoteParamList>;
+/** The flow's routes whose parameters name the apartment. */
+type AptRoute = RouteProp<
+  RequestQuoteParamList,
+  Exclude<keyof RequestQuoteParamList, typeof Screens.LEASE_TERMS>
+>;
 
-const aptTitle = ({ route }: { route: AptRoute }): StackNavigationOptions => {
-  const params = route.params as { buildingUnit?: string } | undefined;
-  return { title: `APT ${params?.buildingUnit ?? ''}` };
-};
+const aptTitle = ({ route }: { route: AptRoute }): StackNavigationOptions => ({
+  title: `APT ${route.params.buildingUnit}`,
+});
 
 /** Closes the whole modal, from any screen of the flow. */
 function CloseFlow({ close }: { close: () => void }) {

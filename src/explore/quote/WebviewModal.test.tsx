@@ -1,16 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import type { AppParamList } from '#/core/navigation/paramLists';
+import { RootNavigator } from '#/core/navigation/RootNavigator';
+import { Modals, Screens } from '#/core/navigation/routes';
 import {
   advance,
   AppProviders,
   controlledClient,
   fakeTimersPerTest,
-  memoryStore,
-} from '#/core/container/testing';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
-import { Modals, Screens } from '#/core/navigation/routes';
+  testStore,
+} from '#/core/testing';
 import { linkSimulator } from '#/platform/links';
 import { webViewSimulator } from '#/platform/webView';
 
@@ -29,7 +29,7 @@ describe('the online-leasing web view', () => {
   it('loads steps of the site inside, opens other web, mail and phone addresses outside, and nothing else', () => {
     const ref = createNavigationContainerRef<AppParamList>();
     render(
-      <AppProviders store={memoryStore()} client={controlledClient().client}>
+      <AppProviders store={testStore()} client={controlledClient().client}>
         <NavigationContainer ref={ref}>
           <RootNavigator />
         </NavigationContainer>

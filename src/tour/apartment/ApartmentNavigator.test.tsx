@@ -5,19 +5,19 @@ import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { TestStore } from '#/core/container/testing';
+import type { ApartmentParamList, AppParamList } from '#/core/navigation/paramLists';
+import { RootNavigator } from '#/core/navigation/RootNavigator';
+import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
+import type { TestStore } from '#/core/testing';
 import {
   advance,
   AppProviders,
   controlledClient,
   fakeTimersPerTest,
-  memoryStore,
   operationName,
-} from '#/core/container/testing';
-import type { ApartmentParamList, AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
-import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
-import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
+  testStore,
+} from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 // The first test loads the modal's screens on demand; on a busy machine that takes a while.
@@ -56,7 +56,7 @@ const apartment = {
 };
 
 function touringStore(): TestStore {
-  const store = memoryStore();
+  const store = testStore();
   const actions = store.getActions();
   actions.user.setOnboardingComplete(true);
   actions.user.setAuth({ accessToken: 'token', expiresIn: 60, expiresAt: Date.now() + 60_000 });

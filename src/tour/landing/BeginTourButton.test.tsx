@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import { View } from 'react-native';
 
-import type { TestStore } from '#/core/container/testing';
+import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
+import type { TourMap } from '#/core/rules/tourMap';
+import type { TestStore } from '#/core/testing';
 import {
   advance,
   AppProviders,
   controlledClient,
   fakeTimersPerTest,
-  memoryStore,
   operationName,
-} from '#/core/container/testing';
-import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
-import type { TourMap } from '#/core/rules/tourMap';
+  testStore,
+} from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 import { BeginTourButton } from './BeginTourButton';
@@ -94,7 +94,7 @@ async function press() {
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
 function readyStore() {
-  const store = memoryStore();
+  const store = testStore();
   store.getActions().user.setMapInstructionsComplete(true);
   store.getActions().keylessEntry.updateSdkStatus({ registered: true, error: '' });
   return store;
@@ -138,7 +138,7 @@ describe('BeginTourButton', () => {
   });
 
   it('opens the keyless error on an unregistered phone and starts nothing', () => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().user.setMapInstructionsComplete(true);
     store.getActions().keylessEntry.updateSdkStatus({ registered: false, error: 'No network' });
     const { client, ref, sent } = mount(store);

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
 import type { LeasingHours } from '#/core/rules/tourMap';
+import { providers, recordingClient, testStore } from '#/core/testing';
 
 import { BeginTourTimeNotice } from './BeginTourTimeNotice';
 import { useTourTimes, useUpdateTourTimeRestrictions } from './useTourTimes';
@@ -17,7 +17,7 @@ const at = (iso: string) => jest.setSystemTime(DateTime.fromISO(iso, { zone: LA 
 const office = (iso: string) => DateTime.fromISO(iso, { zone: LA }).toISO() ?? '';
 
 function wrapper() {
-  const store = memoryStore();
+  const store = testStore();
   const { client } = recordingClient((operation) => ({
     data: {
       community: {

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import type { ComponentProps } from 'react';
 
-import { memoryStore, providers, recordingClient } from '#/core/api/accessors/testing';
 import { Modals, Screens } from '#/core/navigation/routes';
 import { generateSegmentData } from '#/core/rules/segments';
 import type { Feature, TourMap } from '#/core/rules/tourMap';
+import { providers, recordingClient, testStore } from '#/core/testing';
 import { mapSimulator } from '#/platform/map/simulator';
 
 import { MapScreen } from './MapScreen';
@@ -110,7 +110,7 @@ async function mount({
   notes,
   location = false,
 }: Setup = {}) {
-  const store = memoryStore();
+  const store = testStore();
   if (location) store.getActions().session.setLocationStatus('granted');
   const tours = store.getActions().tours;
   tours.setMaps([map]);

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ComponentProps } from 'react';
 
-import { memoryStore } from '#/core/api/accessors/testing';
 import { Screens } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
+import { testStore } from '#/core/testing';
 
 import { ICONOGRAPHY_ROWS, IconographyScreen } from './IconographyScreen';
 import { replaceInstructionsByMap } from './instructionsReset';
@@ -14,7 +14,7 @@ const tourMap: TourMap = { tourId: 't-1' };
 
 describe('IconographyScreen', () => {
   it('marks the instructions seen before it opens the gestures page with its tour', () => {
-    const store = memoryStore();
+    const store = testStore();
     const order: string[] = [];
     const navigation = {
       navigate: jest.fn(() =>

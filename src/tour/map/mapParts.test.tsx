@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { memoryStore } from '#/core/api/accessors/testing';
 import { Modals } from '#/core/navigation/routes';
 import { PERMISSIONS, RESULTS } from '#/core/permissions';
 import { generateSegmentData } from '#/core/rules/segments';
 import type { TourMap } from '#/core/rules/tourMap';
+import { testStore } from '#/core/testing';
 import { alertsSimulator } from '#/platform/alerts';
 import type { BluetoothState } from '#/platform/bluetooth';
 import { bluetoothSimulator } from '#/platform/bluetooth';
@@ -111,7 +111,7 @@ describe('LeasedUnitModal', () => {
   };
 
   function mount(params: { unit?: string; tourId?: string }) {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().tours.setMaps([tourMap]);
     store.getActions().tours.startTour({
       tourId: 't-1',
@@ -179,7 +179,7 @@ describe('handleBluetoothState', () => {
 describe('MapButtons', () => {
   function mount(props: Partial<ComponentProps<typeof MapButtons>>) {
     render(
-      <StoreProvider store={memoryStore()}>
+      <StoreProvider store={testStore()}>
         <MapButtons
           handleCompassButtonPress={jest.fn()}
           onLocationButtonPress={jest.fn()}

@@ -20,6 +20,7 @@ export function UpdatedTourModal({ route, navigation }: Props) {
   const store = useTypedStore();
   const startTour = useTypedAction((actions) => actions.tours.startTour);
   const updateTour = useTypedAction((actions) => actions.tours.updateTour);
+  const setUnitEntered = useTypedAction((actions) => actions.keylessEntry.setUnitEntered);
   const setShouldRefresh = useTypedAction((actions) => actions.keylessEntry.setShouldRefresh);
   const { addUnitsToured } = useAddUnitsToured();
 
@@ -31,8 +32,11 @@ export function UpdatedTourModal({ route, navigation }: Props) {
     setShouldRefresh(true);
     const existing = active[tourId];
     // What the prospect recorded stays: notes, and what they said of units still on the route.
-    if (existing) updateTour(carryOverForUpdate(tourMap, existing));
-    else
+    if (existing) {
+      updateTour(carryOverForUpdate(tourMap, existing));
+      // As for a tour begun afresh, no unit is entered yet on the new route.
+      setUnitEntered(false);
+    } else
       startTour({
         tourId,
         communityName: tourMap.tour?.communityName ?? '',

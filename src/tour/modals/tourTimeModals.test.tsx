@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { memoryStore } from '#/core/api/accessors/testing';
 import { Modals, Screens } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
+import { testStore } from '#/core/testing';
 
 import { ClosingNow } from './ClosingNow';
 import { ClosingSoon } from './ClosingSoon';
@@ -17,7 +17,7 @@ const tourMap: TourMap = { tourId: 't-1' };
 function mount(element: (nav: ReturnType<typeof navigation>) => ReactElement) {
   const nav = navigation();
   render(
-    <StoreProvider store={memoryStore()}>
+    <StoreProvider store={testStore()}>
       <NavigationContext.Provider value={nav as unknown as NavigationProp<ParamListBase>}>
         {element(nav)}
       </NavigationContext.Provider>

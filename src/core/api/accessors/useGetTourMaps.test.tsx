@@ -3,8 +3,8 @@ import { CombinedError } from '@urql/core';
 import { GraphQLError } from 'graphql';
 
 import type { TourMap } from '#/core/rules/tourMap';
+import { providers, recordingClient, testStore } from '#/core/testing';
 
-import { memoryStore, providers, recordingClient } from './testing';
 import { useGetTourMaps } from './useGetTourMaps';
 
 const kept: TourMap[] = [{ id: 'kept', tourId: 'kept' }];
@@ -29,7 +29,7 @@ describe('refreshTours', () => {
     ],
     ['no list at all', { data: { prospectTourMaps: null } }, kept],
   ])('with %s stores the right maps and clears the flag', async (_name, answer, expected) => {
-    const store = memoryStore();
+    const store = testStore();
     store.getActions().tours.setMaps(kept);
     const { client, operations } = recordingClient(() => answer);
     const { result } = renderHook(() => useGetTourMaps(), {
@@ -43,7 +43,7 @@ describe('refreshTours', () => {
   });
 
   it('sets the flag while the request is out', async () => {
-    const store = memoryStore();
+    const store = testStore();
     const seen: boolean[] = [];
     const { client } = recordingClient(() => {
       seen.push(store.getState().tours.fetching);
@@ -57,7 +57,7 @@ describe('refreshTours', () => {
   });
 
   it('runs on the client provided now, after the old one was replaced', async () => {
-    const store = memoryStore();
+    const store = testStore();
     const first = recordingClient(() => ({ data: { prospectTourMaps: [] } }));
     const second = recordingClient(() => ({ data: { prospectTourMaps: fresh } }));
     let current = first.client;

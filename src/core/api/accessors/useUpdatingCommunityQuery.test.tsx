@@ -4,8 +4,8 @@ import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 import type { ApartmentsFilterInput } from '#/core/store/filter';
+import { providers, recordingClient, testStore } from '#/core/testing';
 
-import { memoryStore, providers, recordingClient } from './testing';
 import type { UpdatingCommunityArgs } from './useUpdatingCommunityQuery';
 import { useUpdatingCommunityQuery } from './useUpdatingCommunityQuery';
 
@@ -38,7 +38,7 @@ function render(initial: UpdatingCommunityArgs) {
   const { client, operations } = recordingClient(() => ({ data: loaded }));
   const hook = renderHook((args: UpdatingCommunityArgs) => useUpdatingCommunityQuery(args), {
     initialProps: initial,
-    wrapper: providers(memoryStore(), () => client),
+    wrapper: providers(testStore(), () => client),
   });
   return { ...hook, operations };
 }

@@ -1,4 +1,3 @@
-import { act, screen } from '@testing-library/react-native';
 import type { Exchange, Operation, OperationResult } from '@urql/core';
 import { Client, getOperationName, makeResult } from '@urql/core';
 import { StoreProvider } from 'easy-peasy';
@@ -6,15 +5,29 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'urql';
 import type { Subject } from 'wonka';
-import { filter, fromValue, makeSubject, mergeMap, pipe, takeUntil, tap } from 'wonka';
+import { filter, fromValue, makeSubject, map, mergeMap, pipe, takeUntil, tap } from 'wonka';
 
-import { memoryStore } from '#/core/api/accessors/testing';
+import type { TestStore } from './store';
+
+type Answer = Omit<Partial<OperationResult>, 'operation'>;
 
 export function operationName(operation: Operation): string {
   return getOperationName(operation.query) ?? '';
 }
 
-type Answer = Omit<Partial<OperationResult>, 'operation'>;
+/** A client whose every operation is recorded and answered by `answer`. */
+export function recordingClient(answer: (operation: Operation) => Answer) {
+  const operations: Operation[] = [];
+  const exchange: Exchange = () => (operations$) =>
+    pipe(
+      operations$,
+      filter((operation) => operation.kind !== 'teardown'),
+      tap((operation) => operations.push(operation)),
+      map((operation) => ({ ...makeResult(operation, { data: null }), ...answer(operation) })),
+    );
+  const client = new Client({ url: 'http://backend.test/graphql', exchanges: [exchange] });
+  return { client, operations };
+}
 
 /**
  * A client whose operations are recorded. An operation named in `answers` is answered at once;
@@ -65,11 +78,19 @@ export function controlledClient(answers: Record<string, (operation: Operation) 
   };
 }
 
-export { memoryStore };
+/** A `wrapper` for hooks and screens: the store and a client (made when first drawn). */
+export function providers(store: TestStore, client: () => Client) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <StoreProvider store={store}>
+        <Provider value={client()}>{children}</Provider>
+      </StoreProvider>
+    );
+  };
+}
 
-export type TestStore = ReturnType<typeof memoryStore>;
-
-const METRICS = {
+/** A phone-sized safe area with no insets. */
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -86,34 +107,8 @@ export function AppProviders({
   return (
     <StoreProvider store={store}>
       <Provider value={client}>
-        <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>
       </Provider>
     </StoreProvider>
   );
-}
-
-/** Moves the fake clock on inside act, so timers that change state do so as React expects. */
-export function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Fake timers for every test of the block, drained before the screen tree goes. */
-export function fakeTimersPerTest() {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    advance(2000);
-    screen.unmount();
-    // Unmounting stops transitions, which may still ask for one more frame; the store may still
-    // owe a write queued behind the last one. Both finish here on the test's timers: a write
-    // left to its promise chain would ask for real timers after the file has ended.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
 }

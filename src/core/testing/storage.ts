@@ -1,8 +1,9 @@
+import type { KeyValueStore } from '#/core/store/storage';
 import type { SecureStorage } from '#/platform/secureStorage';
 
-import type { KeyValueStore } from './storage';
+export type MemoryDevice = ReturnType<typeof memoryDevice>;
 
-/** In-memory device storage for tests: the texts it holds, and a store over them. */
+/** In-memory device storage: the texts it holds, and the storage over them. */
 export function memoryDevice(initial: Record<string, string> = {}) {
   const data = new Map<string, string>(Object.entries(initial));
   const device: KeyValueStore & SecureStorage = {
