@@ -94,6 +94,7 @@ export function ScheduleTourFirstScreen({ route, navigation }: Props) {
             PLEASE PROVIDE YOUR NAME AS IT APPEARS ON A VALID GOVERNMENT-ISSUED ID. WE WILL VERIFY
             YOUR ID PRIOR TO YOUR TOUR.
           </MasterText>
+          <Spacer h={8} />
           {FIELDS.map(({ name, label }) => (
             <Controller
               key={name}

@@ -208,6 +208,7 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
         {rows.map((row) => (
           <LineItemGroup
             key={row.label}
+            rotateChevron
             label={row.label}
             required={row.required}
             value={row.value}

@@ -184,6 +184,7 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
         ))}
         <Spacer h={12} />
         <LineItemGroup
+          rotateChevron
           label="DESIRED MOVE IN DATE"
           value={
             values.moveDate
@@ -197,6 +198,7 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
           }}
         />
         <LineItemGroup
+          rotateChevron
           label="DESIRED FLOOR PLAN"
           value={floorPlanMapper(values.floorPlan)}
           onPress={() => {
@@ -205,6 +207,7 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
           }}
         />
         <LineItemGroup
+          rotateChevron
           label="PETS"
           value={petMapper(values.pets)}
           validationError={formState.errors.pets?.message}
