@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, signedInPage, startApp } from './harness';
+import { type AppHarness, signedInPage, startApp, waitForTab } from './harness';
 
 const EMAIL = 'shell.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
@@ -18,17 +18,6 @@ async function selectedTab(page: Page): Promise<string> {
 
 async function settle(page: Page) {
   await page.waitForTimeout(700);
-}
-
-async function waitForTab(page: Page, name: string) {
-  await page.waitForFunction(
-    (label) =>
-      [...document.querySelectorAll('[role="tab"]')].some(
-        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent?.includes(label),
-      ),
-    name,
-    WAIT,
-  );
 }
 
 describe('app shell', () => {
