@@ -1,5 +1,7 @@
 // Gesture support (phones only) must load before anything that draws.
 import './src/core/GestureRoot';
+// Then the font files, fetched while the rest of the app is set up rather than after it.
+import './src/core/startEarly';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

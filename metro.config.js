@@ -7,6 +7,10 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// The browser map's worker is served from public/; a bare `expo export` (no npm script, no
+// install in this checkout) copies it too, or the map draws no tiles or markers.
+require('./scripts/copy-map-worker.js');
+
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 

@@ -242,3 +242,15 @@ export async function signInWithCode(app: AppHarness, page: Page, email: string)
   await page.getByText(label('I’m Ready')).click();
   await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
 }
+
+/** Waits until the bottom tab whose label holds `name` is the selected one. */
+export async function waitForTab(page: Page, name: string) {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent?.includes(text),
+      ),
+    name,
+    { timeout: 30_000 },
+  );
+}

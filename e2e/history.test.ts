@@ -2,23 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, signedInStorage, startApp } from './harness';
+import { type AppHarness, signedInStorage, startApp, waitForTab } from './harness';
 
 const EMAIL = 'history.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-
-async function waitForTab(page: Page, name: string) {
-  await page.waitForFunction(
-    (label) =>
-      [...document.querySelectorAll('[role="tab"]')].some(
-        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent?.includes(label),
-      ),
-    name,
-    WAIT,
-  );
-}
 
 /** Storage seeded on a page of the origin that is not the app, then the app opened on `path`. */
 async function firstPageAt(app: AppHarness, path: string, signedIn = true): Promise<Page> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, signedInPage, startApp, until } from './harness';
+import { type AppHarness, signedInPage, startApp, until, waitForTab } from './harness';
 
 const EMAIL = 'shell.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
@@ -19,17 +19,6 @@ async function selectedTab(page: Page): Promise<string> {
 /** Lets transitions finish before a picture; everything else waits on a condition. */
 async function settle(page: Page) {
   await page.waitForTimeout(700);
-}
-
-async function waitForTab(page: Page, name: string) {
-  await page.waitForFunction(
-    (label) =>
-      [...document.querySelectorAll('[role="tab"]')].some(
-        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent?.includes(label),
-      ),
-    name,
-    WAIT,
-  );
 }
 
 describe('app shell', () => {

@@ -22,7 +22,13 @@ export function LeaseTermRow({ cells = [], useCenteredView }: LeaseTermRowProps)
   // Titled and untitled cells line up on their bodies.
   const anyTitle = cells.some((cell) => !!cell.title);
   const row = (
-    <Row height={40} style={anyTitle ? styles.bottomAligned : undefined}>
+    <Row
+      height={40}
+      style={[
+        anyTitle ? styles.bottomAligned : undefined,
+        useCenteredView ? styles.grown : undefined,
+      ]}
+    >
       {cells.map((cell, index) => (
         <Fragment key={index}>
           {index > 0 ? <View testID="lease-term-divider" style={styles.divider} /> : null}
@@ -44,12 +50,14 @@ export function LeaseTermRow({ cells = [], useCenteredView }: LeaseTermRowProps)
       ))}
     </Row>
   );
-  if (useCenteredView) return <CenteredView>{row}</CenteredView>;
+  // Equal cells need the width to share: in a centring parent the row would shrink to its text.
+  if (useCenteredView) return <CenteredView style={styles.grown}>{row}</CenteredView>;
   return <View style={styles.box}>{row}</View>;
 }
 
 const styles = StyleSheet.create({
   bottomAligned: { alignItems: 'flex-end' },
+  grown: { alignSelf: 'stretch' },
   cell: { flex: 1 },
   divider: { width: 1, height: '60%', backgroundColor: ColorPalette.lighterGray },
   box: { height: 40, borderBottomWidth: 1, borderBottomColor: ColorPalette.lighterGray },

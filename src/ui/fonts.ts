@@ -4,7 +4,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
 import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 // The brand faces are licensed; open faces stand in under the same family names so that a
 // licensed build only swaps the files.
@@ -18,6 +18,15 @@ export const FONT_FACES = {
 } as const;
 
 export type FontFamily = keyof typeof FONT_FACES;
+
+/**
+ * Starts fetching every face at once, so the files come in while the rest of the app is still
+ * being set up; `useAppFonts` then waits on these same loads.
+ */
+export function startLoadingFonts(): void {
+  // A face that fails is reported through `useAppFonts`, which never holds the app for it.
+  loadAsync(FONT_FACES).catch(() => undefined);
+}
 
 /** True once every face is usable (or failed to load, so the app never stays blank). */
 export function useAppFonts(): boolean {

@@ -13,9 +13,9 @@ import { ContactSvg } from '#/ui/icons/ContactSvg';
 import { ScreenHeader } from '#/ui/ScreenHeader';
 import { Spinner } from '#/ui/Spinner';
 
+import { communityScreens } from './communityScreens';
 import { defaultStackOptions } from './defaultStackOptions';
 import { webCardFill } from './flowOptions';
-import { galleryImageOptions, galleryOptions } from './galleryOptions';
 import { HeaderButton } from './HeaderButton';
 import { withHeaderInterpolator } from './headerInterpolator';
 import { lazyScreen } from './lazyScreen';
@@ -25,24 +25,8 @@ import { landingHeaderTransparent, needsLandingReset, toursInitialRoute } from '
 import type { ToursStackInfo } from './toursStackState';
 import { ToursStackContext, toursStackInfo } from './toursStackState';
 
-const CommunityDetailsScreen = lazyScreen(() =>
-  import('#/explore/community/CommunityDetailsScreen').then(
-    (module) => module.CommunityDetailsScreen,
-  ),
-);
 const CommunityScreen = lazyScreen(() =>
   import('#/explore/community/CommunityScreen').then((module) => module.CommunityScreen),
-);
-const FloorplanAvailabilityScreen = lazyScreen(() =>
-  import('#/explore/community/FloorplanAvailabilityScreen').then(
-    (module) => module.FloorplanAvailabilityScreen,
-  ),
-);
-const GalleryImageScreen = lazyScreen(() =>
-  import('./gestureScreens').then((module) => module.GalleryImageScreen),
-);
-const GalleryScreen = lazyScreen(() =>
-  import('#/explore/gallery/GalleryScreen').then((module) => module.GalleryScreen),
 );
 const ToursScreen = lazyScreen(() =>
   import('#/tour/landing/ToursScreen').then((module) => module.ToursScreen),
@@ -234,22 +218,7 @@ export function ToursNavigator({
           component={CommunityScreen}
           options={{ header: ownHeader }}
         />
-        <Stack.Screen
-          name={Screens.COMMUNITY_DETAILS}
-          component={CommunityDetailsScreen}
-          options={{ header: ownHeader }}
-        />
-        <Stack.Screen
-          name={Screens.FLOORPLAN_AVAILABILITY}
-          component={FloorplanAvailabilityScreen}
-          options={{ header: ownHeader }}
-        />
-        <Stack.Screen name={Screens.GALLERY} component={GalleryScreen} options={galleryOptions} />
-        <Stack.Screen
-          name={Screens.GALLERY_IMAGE}
-          component={GalleryImageScreen}
-          options={galleryImageOptions}
-        />
+        {communityScreens(ownHeader)}
       </Stack.Navigator>
       <Spinner show={fetching || !loadingComplete} />
     </View>

@@ -288,10 +288,12 @@ describe('numbers', () => {
     [11, '11th'],
     [12, '12th'],
     [13, '13th'],
+    [21, '21st'],
     [22, '22nd'],
     [23, '23rd'],
     [101, '101st'],
     [111, '111th'],
+    [112, '112th'],
   ])('writes %p as %p', (value, text) => {
     expect(formatOrdinalNumber(value)).toBe(text);
   });

@@ -2,9 +2,9 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { communityScreens } from '#/core/navigation/communityScreens';
 import { defaultStackOptions } from '#/core/navigation/defaultStackOptions';
 import { webCardFill } from '#/core/navigation/flowOptions';
-import { galleryImageOptions, galleryOptions } from '#/core/navigation/galleryOptions';
 import { HeaderButton } from '#/core/navigation/HeaderButton';
 import { withHeaderInterpolator } from '#/core/navigation/headerInterpolator';
 import { lazyScreen } from '#/core/navigation/lazyScreen';
@@ -24,20 +24,6 @@ const CommunitiesScreen = lazyScreen(() =>
 );
 const CommunityScreen = lazyScreen(() =>
   import('#/explore/community/CommunityScreen').then((m) => m.CommunityScreen),
-);
-const CommunityDetailsScreen = lazyScreen(() =>
-  import('#/explore/community/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
-);
-const FloorplanAvailabilityScreen = lazyScreen(() =>
-  import('#/explore/community/FloorplanAvailabilityScreen').then(
-    (m) => m.FloorplanAvailabilityScreen,
-  ),
-);
-const GalleryScreen = lazyScreen(() =>
-  import('#/explore/gallery/GalleryScreen').then((m) => m.GalleryScreen),
-);
-const GalleryImageScreen = lazyScreen(() =>
-  import('#/core/navigation/gestureScreens').then((m) => m.GalleryImageScreen),
 );
 
 const Stack = createStackNavigator<ExploreStackParamList>();
@@ -139,22 +125,7 @@ export function ExploreNavigator() {
         component={CommunityScreen}
         options={{ header: ownHeader }}
       />
-      <Stack.Screen
-        name={Screens.COMMUNITY_DETAILS}
-        component={CommunityDetailsScreen}
-        options={{ header: ownHeader }}
-      />
-      <Stack.Screen
-        name={Screens.FLOORPLAN_AVAILABILITY}
-        component={FloorplanAvailabilityScreen}
-        options={{ header: ownHeader }}
-      />
-      <Stack.Screen name={Screens.GALLERY} component={GalleryScreen} options={galleryOptions} />
-      <Stack.Screen
-        name={Screens.GALLERY_IMAGE}
-        component={GalleryImageScreen}
-        options={galleryImageOptions}
-      />
+      {communityScreens(ownHeader)}
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
+import { BottomModalCard } from '#/ui/BottomModalCard';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
-import { BottomModalTopBuffer, Row } from '#/ui/layout';
+import { Row } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
 import { MasterTouchable } from '#/ui/MasterTouchable';
-import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 
 import { AmenitiesFilter } from './AmenitiesFilter';
 import { FilterActionButtons } from './FilterActionButtons';
@@ -31,80 +31,69 @@ export function FilterModal({ route, navigation }: Props) {
     if (key === offset) scroll.current?.scrollTo({ y, animated: false });
   };
   return (
-    <View style={styles.fill}>
-      <BottomModalTopBuffer />
-      <View style={styles.card}>
-        <MasterTouchable accessibilityLabel="Close filter" preventScale onPress={close}>
-          <Row between style={styles.header}>
-            <CloseXSvg color={ColorPalette.orange} />
-            <MasterText upper grayBlue medBold>
-              Filter
-            </MasterText>
-            <CloseXSvg color={ColorPalette.white} />
-          </Row>
-        </MasterTouchable>
-        <ScrollView ref={scroll} contentContainerStyle={styles.list} testID="filter-rows">
-          <BedroomsFilter
-            options={filterOptions.bedrooms}
-            value={draft.bedrooms}
-            setFields={setFields}
-            onPosition={onPosition}
-          />
-          <BathroomsFilter
-            options={filterOptions.bathrooms}
-            value={draft.bathrooms}
-            setFields={setFields}
-            onPosition={onPosition}
-          />
-          <PriceRangeSlider
-            options={filterOptions.priceRange}
-            value={draft.priceRange}
-            setPrice={(priceRange) => setFields({ priceRange })}
-            onPosition={onPosition}
-          />
-          <FloorFilter
-            options={filterOptions.floor}
-            value={draft.floor}
-            setFloor={(floor) => setFields({ floor })}
-            onPosition={onPosition}
-          />
-          <SqFootSlider
-            options={filterOptions.sqFtRange}
-            value={draft.sqFtRange}
-            setSize={(sqFtRange) => setFields({ sqFtRange })}
-          />
-          {cities ? (
-            <AmenitiesFilter
-              options={filterOptions.amenities}
-              value={draft.amenities}
-              setAmenities={(amenities) => setFields({ amenities })}
-            />
-          ) : null}
-        </ScrollView>
-        <FilterActionButtons
-          onReset={() => {
-            reset();
-            close();
-          }}
-          onSearch={() => {
-            search();
-            close();
-          }}
+    <BottomModalCard>
+      <MasterTouchable accessibilityLabel="Close filter" preventScale onPress={close}>
+        <Row between style={styles.header}>
+          <CloseXSvg color={ColorPalette.orange} />
+          <MasterText upper grayBlue medBold>
+            Filter
+          </MasterText>
+          <CloseXSvg color={ColorPalette.white} />
+        </Row>
+      </MasterTouchable>
+      <ScrollView ref={scroll} contentContainerStyle={styles.list} testID="filter-rows">
+        <BedroomsFilter
+          options={filterOptions.bedrooms}
+          value={draft.bedrooms}
+          setFields={setFields}
+          onPosition={onPosition}
         />
-      </View>
-    </View>
+        <BathroomsFilter
+          options={filterOptions.bathrooms}
+          value={draft.bathrooms}
+          setFields={setFields}
+          onPosition={onPosition}
+        />
+        <PriceRangeSlider
+          options={filterOptions.priceRange}
+          value={draft.priceRange}
+          setPrice={(priceRange) => setFields({ priceRange })}
+          onPosition={onPosition}
+        />
+        <FloorFilter
+          options={filterOptions.floor}
+          value={draft.floor}
+          setFloor={(floor) => setFields({ floor })}
+          onPosition={onPosition}
+        />
+        <SqFootSlider
+          options={filterOptions.sqFtRange}
+          value={draft.sqFtRange}
+          setSize={(sqFtRange) => setFields({ sqFtRange })}
+        />
+        {cities ? (
+          <AmenitiesFilter
+            options={filterOptions.amenities}
+            value={draft.amenities}
+            setAmenities={(amenities) => setFields({ amenities })}
+          />
+        ) : null}
+      </ScrollView>
+      <FilterActionButtons
+        onReset={() => {
+          reset();
+          close();
+        }}
+        onSearch={() => {
+          search();
+          close();
+        }}
+      />
+    </BottomModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: ColorPalette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: CARD_BORDER_RADIUS,
-    overflow: 'hidden',
-  },
   header: { height: 56, paddingHorizontal: 20 },
   list: { paddingBottom: Platform.OS === 'ios' ? 150 : 100 },
 });

@@ -9,7 +9,9 @@ type NativeLiveChat = {
   setPreChatFields(fields: unknown[]): void;
   configure(config: Record<string, string>): void;
   openChat(onFailure: (error: unknown) => void, onSuccess: () => void): void;
-  setBrandColors?(primary: number[]): void;
+  /** The primary brand colour, and the secondary one (the module's own constant). */
+  setBrandColors?(primary: number[], secondary: unknown): void;
+  BrandSecondary?: unknown;
 };
 
 function nativeModule(): NativeLiveChat | null {
@@ -49,7 +51,8 @@ export const liveChat: LiveChatPort = {
     }
   },
   setBrandColors(primary) {
-    nativeModule()?.setBrandColors?.([...primary]);
+    const module = nativeModule();
+    module?.setBrandColors?.([...primary], module.BrandSecondary);
   },
   addListener(event, listener) {
     const subscription = events()?.addListener(EVENT_NAMES[event], (report: LiveChatReport) =>

@@ -27,7 +27,7 @@ export interface LiveChatPort {
   configure(config: LiveChatConfig): void;
   /** Opens the chat window; exactly one of the two callbacks runs. */
   openChat(onFailure: (error: unknown) => void, onSuccess: () => void): void;
-  /** iOS only: the chat's brand colours (red, green, blue 0-255, alpha 0-1). */
+  /** iOS only: the chat's brand colour (red, green, blue 0-255, alpha 0-1); its own secondary. */
   setBrandColors(primary: readonly [number, number, number, number]): void;
   addListener(event: LiveChatEvent, listener: (report: LiveChatReport) => void): () => void;
   removeAllListeners(event: LiveChatEvent): void;

@@ -112,17 +112,10 @@ export function FeedbackButtons({
 }: FeedbackButtonsProps) {
   return (
     <>
-      {showFeedback ? (
-        <MasterButton solidOrange text="Continue Tour" onPress={feedbackHandler} />
-      ) : null}
+      {showFeedback ? <MasterButton text="Continue Tour" onPress={feedbackHandler} /> : null}
       {showFeedback && showApply ? <Spacer h={10} /> : null}
       {showApply ? (
-        <MasterButton
-          solidOrange={!showFeedback}
-          clearOrange={showFeedback}
-          text="Apply Now"
-          onPress={requestQuoteHandler}
-        />
+        <MasterButton clearOrange={showFeedback} text="Apply Now" onPress={requestQuoteHandler} />
       ) : null}
     </>
   );

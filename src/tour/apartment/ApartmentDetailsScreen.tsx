@@ -11,7 +11,7 @@ import { useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { useNextOrPreviousStop } from '#/tour/itinerary/useNextOrPreviousStop';
 import { ColorPalette } from '#/ui/ColorPalette';
-import { BottomButtonWrapper } from '#/ui/layout';
+import { BottomButtonWrapper, Spacer } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
 import { Spinner } from '#/ui/Spinner';
 
@@ -117,12 +117,15 @@ export function ApartmentDetailsScreen({ route, navigation }: Props) {
           <ApartmentDetails apartment={apartment} notes={notes} onFloorplanPress={openFloorplan} />
           {showFeedback || showApply ? (
             <BottomButtonWrapper>
-              <FeedbackButtons
-                showFeedback={showFeedback}
-                showApply={showApply}
-                feedbackHandler={openFeedback}
-                requestQuoteHandler={requestQuote}
-              />
+              <View style={styles.buttons}>
+                <FeedbackButtons
+                  showFeedback={showFeedback}
+                  showApply={showApply}
+                  feedbackHandler={openFeedback}
+                  requestQuoteHandler={requestQuote}
+                />
+              </View>
+              <Spacer h={16} safeBottom />
             </BottomButtonWrapper>
           ) : null}
         </>
@@ -135,4 +138,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   occupied: { backgroundColor: ColorPalette.red, paddingVertical: 8, paddingHorizontal: 16 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { paddingHorizontal: 16 },
 });

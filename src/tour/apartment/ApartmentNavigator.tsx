@@ -48,6 +48,8 @@ export const apartmentStackOptions: StackNavigationOptions = {
   ...flowStackOptions,
   headerStatusBarHeight: CARD_BORDER_RADIUS,
   headerStyle: noShadow,
+  // The navigator's own hairline under the header would show on the white card.
+  headerShadowVisible: false,
 };
 
 const fade: StackNavigationOptions = { headerStyleInterpolator: HeaderStyleInterpolators.forFade };
@@ -114,7 +116,12 @@ export function ApartmentNavigator() {
         <Stack.Screen
           name={Screens.MY_NOTES}
           component={MyNotesScreen}
-          options={{ ...fade, title: 'My Notes', headerStyle: notesHeaderShadow }}
+          options={{
+            ...fade,
+            title: 'My Notes',
+            headerStyle: notesHeaderShadow,
+            headerShadowVisible: true,
+          }}
         />
       </Stack.Navigator>
     </ModalCard>

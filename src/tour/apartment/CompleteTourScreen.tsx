@@ -58,7 +58,7 @@ export function CompleteTourScreen({ route, navigation }: Props) {
       <Spacer h={40} />
       {tourMap ? (
         <>
-          <MasterButton solidOrange text="Apply Now" onPress={() => finish('Apply Now')} />
+          <MasterButton text="Apply Now" onPress={() => finish('Apply Now')} />
           <Spacer h={12} />
           <MasterButton
             clearOrange

@@ -93,7 +93,6 @@ export function FeedbackScreen({ route, navigation }: Props) {
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <MasterButton
-          solidOrange
           text="Questions? Contact us"
           onPress={() => navigation.navigate(Modals.CONTACT)}
         />
@@ -111,18 +110,20 @@ export function FeedbackScreen({ route, navigation }: Props) {
       </ScrollView>
       <Spinner show={fetching} translucent />
       <BottomButtonWrapper>
-        {buttons.map((button, index) => (
-          <View key={button.text}>
-            {index > 0 ? <Spacer h={10} /> : null}
-            <MasterButton
-              solidOrange={button.solid}
-              clearOrange={!button.solid}
-              disabled={button.disabled}
-              text={button.text}
-              onPress={() => run(button)}
-            />
-          </View>
-        ))}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <View key={button.text}>
+              {index > 0 ? <Spacer h={10} /> : null}
+              <MasterButton
+                solidOrange={!button.solid}
+                disabled={button.disabled}
+                text={button.text}
+                onPress={() => run(button)}
+              />
+            </View>
+          ))}
+        </View>
+        <Spacer h={16} safeBottom />
       </BottomButtonWrapper>
     </View>
   );
@@ -131,4 +132,5 @@ export function FeedbackScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingHorizontal: 16, paddingTop: 16 },
+  buttons: { paddingHorizontal: 16 },
 });

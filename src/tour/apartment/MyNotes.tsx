@@ -49,5 +49,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: ColorPalette.black,
     backgroundColor: ColorPalette.white,
+    // The whole screen is the field: a focus ring around it would only frame the card.
+    outlineColor: ColorPalette.transparent,
   },
 });

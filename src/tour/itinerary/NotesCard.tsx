@@ -47,8 +47,16 @@ export function offersLock(props: MarkerProperties, tourMap: TourMap): boolean {
   return !tourMap.completedAt && props.isKeyless === true && tourMap.keylessEnabled === true;
 }
 
-const SLIDE_MS = 75;
+export const SLIDE_MS = 75;
 const OFFSCREEN_GAP = 27;
+
+/**
+ * How far below its place the card sits while hidden: the height the map screen holds, else the
+ * card's own first measured height, and a little more so its shadow is gone too.
+ */
+export function hiddenOffset(notesCardHeight: number, firstHeight: number): number {
+  return (notesCardHeight || firstHeight) + OFFSCREEN_GAP;
+}
 
 /** The card of a tapped stop that is not a unit: its glyph, title, notes and lock. */
 export function NotesCard({
@@ -65,27 +73,24 @@ export function NotesCard({
   // The card keeps its last content while it slides away.
   const [content, setContent] = useState(activeProperties);
   if (shown && content !== activeProperties) setContent(activeProperties);
-  const reported = useRef(false);
+  // A selection without a stop hides the card: the map's buttons come back down.
+  const report = useRef(setNotesCardHeight);
   useEffect(() => {
-    if (!shown && reported.current) {
-      reported.current = false;
-      setNotesCardHeight(0);
-    }
-  }, [shown, setNotesCardHeight]);
+    report.current = setNotesCardHeight;
+  });
+  useEffect(() => {
+    if (!activeProperties.markerType) report.current(0);
+  }, [activeProperties]);
 
-  const height = notesCardHeight || firstHeight;
   const translateY = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [height + OFFSCREEN_GAP, 0],
+    outputRange: [hiddenOffset(notesCardHeight, firstHeight), 0],
     extrapolate: 'clamp',
   });
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     if (firstHeight === 0) setFirstHeight(measured);
-    if (shown) {
-      reported.current = true;
-      setNotesCardHeight(measured);
-    }
+    if (shown) setNotesCardHeight(measured);
   };
 
   const title = notesCardTitle(content);

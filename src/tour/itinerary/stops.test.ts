@@ -3,7 +3,6 @@ import type { SegmentData } from '#/core/rules/segments';
 import type { MarkerFeature, MarkerProperties } from '#/core/rules/tourMap';
 import { directionsLinks } from '#/tour/modals/directions';
 
-import { convertToOrdinal } from './iconMapping';
 import { notesCardTitle, offersLock } from './NotesCard';
 import { labelPrefix, stopLabel } from './RouteStopLabel';
 import type { StopRecord } from './stops';
@@ -204,23 +203,6 @@ describe('arriving at a stop', () => {
   ])('then %s', (_case, stop, flags, step) => {
     expect(arrivalStep({ stop, lastIndex: 4, ...flags })).toEqual(step);
   });
-});
-
-it.each([
-  [0, '0th'],
-  [1, '1st'],
-  [2, '2nd'],
-  [3, '3rd'],
-  [4, '4th'],
-  [11, '11th'],
-  [12, '12th'],
-  [13, '13th'],
-  [21, '21st'],
-  [101, '101st'],
-  [111, '111th'],
-  [112, '112th'],
-])('writes floor %i as %s', (floor, text) => {
-  expect(convertToOrdinal(floor)).toBe(text);
 });
 
 describe('route-stop labels and notes-card titles', () => {
