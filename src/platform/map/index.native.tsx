@@ -1,5 +1,6 @@
 import type { LineLayerStyle, SymbolLayerStyle } from '@rnmapbox/maps';
 import Mapbox from '@rnmapbox/maps';
+import type { ComponentProps } from 'react';
 import { useImperativeHandle, useRef } from 'react';
 
 import type {
@@ -7,6 +8,7 @@ import type {
   LineLayerProps,
   MapFeature,
   MapImagesProps,
+  MapRegion,
   MapSdk,
   MapViewProps,
   RasterLayerProps,
@@ -20,6 +22,19 @@ export * from './types';
 export { redactToken } from './redact';
 
 // The phone binding: the vendor's map SDK, with the same ids, filters and styles as the browser's.
+
+type RegionFeature = Parameters<
+  NonNullable<ComponentProps<typeof Mapbox.MapView>['onRegionDidChange']>
+>[0];
+
+/** The camera a region event of the SDK reports, as the port's handlers take it. */
+function regionOf(feature: RegionFeature): MapRegion {
+  return {
+    heading: feature.properties.heading,
+    zoomLevel: feature.properties.zoomLevel,
+    center: feature.geometry.coordinates as [number, number],
+  };
+}
 
 export function MapView({
   styleURL,
@@ -50,20 +65,8 @@ export function MapView({
       attributionPosition={position}
       onPress={onPress ? () => onPress() : undefined}
       onDidFinishLoadingMap={onDidFinishLoadingMap}
-      onRegionIsChanging={(feature) =>
-        onRegionIsChanging?.({
-          heading: feature.properties.heading,
-          zoomLevel: feature.properties.zoomLevel,
-          center: feature.geometry.coordinates as [number, number],
-        })
-      }
-      onRegionDidChange={(feature) =>
-        onRegionDidChange?.({
-          heading: feature.properties.heading,
-          zoomLevel: feature.properties.zoomLevel,
-          center: feature.geometry.coordinates as [number, number],
-        })
-      }
+      onRegionIsChanging={(feature) => onRegionIsChanging?.(regionOf(feature))}
+      onRegionDidChange={(feature) => onRegionDidChange?.(regionOf(feature))}
     >
       {children}
     </Mapbox.MapView>

@@ -185,6 +185,10 @@ export type GetApartmentQuoteInfoQueryVariables = Exact<{
 
 export type GetApartmentQuoteInfoQuery = { apartment: { id: string | null, oneSiteUnitId: string | null, propertyId: string | null, buildingUnit: string | null, floorPlanDeposit: number | null, unitLeasingPrices: Array<{ date: string | null, term: number | null, price: number | null }> | null, unitStartingPrice: { date: string | null, term: number | null, price: number | null } | null, property: { id: string | null, marketingName: string | null, address: { zipCode: string | null } | null } | null } | null };
 
+export type AmenitiesDetailsFieldsFragment = { title: string | null, subtitle: string | null, description: string | null, text: string | null, html: string | null, textTitle: string | null, items: Array<{ text: string | null, anchors: Array<{ text: string | null, html: string | null, href: string | null, data: { link: string | null, title: string | null, subtitle: string | null, content: string | null } | null }> }>, disclosures: Array<{ text: string | null, anchors: Array<{ text: string | null, html: string | null, href: string | null, data: { link: string | null, title: string | null, subtitle: string | null, content: string | null } | null }> }>, icons: Array<{ name: string | null, icon: string | null }> | null };
+
+export type DetailsItemFieldsFragment = { text: string | null, anchors: Array<{ text: string | null, html: string | null, href: string | null, data: { link: string | null, title: string | null, subtitle: string | null, content: string | null } | null }> };
+
 export type LatestIdVerificationSummaryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -316,6 +320,44 @@ export type GetApartmentQueryVariables = Exact<{
 
 export type GetApartmentQuery = { apartment: { id: string | null, isModel: boolean | null, propertyId: string | null, buildingUnit: string | null, floorPlanName: string | null, floorPlanBed: number | null, floorPlanBath: number | null, unitTypeName: string | null, unitAmenities: Array<string> | null, unitFloor: number | null, squareFeet: number | null, floorPlan: string | null, unitStartingPrice: { term: number | null, date: string | null, price: number | null } | null } | null, community: { id: string | null, hideApplyNow: boolean | null } | null };
 
+export type ApartmentFieldsFragment = { id: string | null, isModel: boolean | null, propertyId: string | null, buildingUnit: string | null, floorPlanName: string | null, floorPlanBed: number | null, floorPlanBath: number | null, unitTypeName: string | null, unitAmenities: Array<string> | null, unitFloor: number | null, squareFeet: number | null, floorPlan: string | null, unitStartingPrice: { term: number | null, date: string | null, price: number | null } | null };
+
+export const DetailsItemFieldsFragmentDoc = gql`
+    fragment DetailsItemFields on AmenitiesDetailsItem {
+  text
+  anchors {
+    text
+    html
+    href
+    data {
+      link
+      title
+      subtitle
+      content
+    }
+  }
+}
+    `;
+export const AmenitiesDetailsFieldsFragmentDoc = gql`
+    fragment AmenitiesDetailsFields on AmenitiesDetails {
+  title
+  subtitle
+  description
+  text
+  html
+  items {
+    ...DetailsItemFields
+  }
+  disclosures {
+    ...DetailsItemFields
+  }
+  icons {
+    name
+    icon
+  }
+  textTitle
+}
+    ${DetailsItemFieldsFragmentDoc}`;
 export const MapDataFieldsFragmentDoc = gql`
     fragment MapDataFields on MapData {
   type
@@ -356,6 +398,27 @@ export const MapDataFieldsFragmentDoc = gql`
       coordinates
     }
   }
+}
+    `;
+export const ApartmentFieldsFragmentDoc = gql`
+    fragment ApartmentFields on Apartment {
+  id
+  isModel
+  propertyId
+  buildingUnit
+  floorPlanName
+  floorPlanBed
+  floorPlanBath
+  unitTypeName
+  unitAmenities
+  unitFloor
+  squareFeet
+  unitStartingPrice {
+    term
+    date
+    price
+  }
+  floorPlan(width: 800)
 }
     `;
 export const CheckAppVersionDocument = gql`
@@ -567,87 +630,13 @@ export const GetCommunityDocument = gql`
       }
     }
     amenitiesDetails {
-      title
-      subtitle
-      description
-      text
-      html
-      items {
-        text
-        anchors {
-          text
-          html
-          href
-          data {
-            link
-            title
-            subtitle
-            content
-          }
-        }
-      }
-      disclosures {
-        text
-        anchors {
-          text
-          html
-          href
-          data {
-            link
-            title
-            subtitle
-            content
-          }
-        }
-      }
-      icons {
-        name
-        icon
-      }
-      textTitle
+      ...AmenitiesDetailsFields
     }
     amenitiesImage(width: 800)
     description
     features
     featuresDetails {
-      title
-      subtitle
-      description
-      text
-      html
-      items {
-        text
-        anchors {
-          text
-          html
-          href
-          data {
-            link
-            title
-            subtitle
-            content
-          }
-        }
-      }
-      disclosures {
-        text
-        anchors {
-          text
-          html
-          href
-          data {
-            link
-            title
-            subtitle
-            content
-          }
-        }
-      }
-      icons {
-        name
-        icon
-      }
-      textTitle
+      ...AmenitiesDetailsFields
     }
     featuresImage(width: 800)
     icons {
@@ -666,7 +655,7 @@ export const GetCommunityDocument = gql`
     hideApplyNow
   }
 }
-    `;
+    ${AmenitiesDetailsFieldsFragmentDoc}`;
 
 export function useGetCommunityQuery(options: Omit<Urql.UseQueryArgs<GetCommunityQueryVariables>, 'query'>) {
   return Urql.useQuery<GetCommunityQuery, GetCommunityQueryVariables>({ query: GetCommunityDocument, ...options });
@@ -1063,26 +1052,10 @@ export function useGetTileQuery(options: Omit<Urql.UseQueryArgs<GetTileQueryVari
 export const GetApartmentsInfoDocument = gql`
     query GetApartmentsInfo($input: [ApartmentInfo!]!) {
   apartmentsInfo(input: $input) {
-    id
-    isModel
-    propertyId
-    buildingUnit
-    floorPlanName
-    floorPlanBed
-    floorPlanBath
-    unitTypeName
-    unitAmenities
-    unitFloor
-    squareFeet
-    unitStartingPrice {
-      term
-      date
-      price
-    }
-    floorPlan(width: 800)
+    ...ApartmentFields
   }
 }
-    `;
+    ${ApartmentFieldsFragmentDoc}`;
 
 export function useGetApartmentsInfoQuery(options: Omit<Urql.UseQueryArgs<GetApartmentsInfoQueryVariables>, 'query'>) {
   return Urql.useQuery<GetApartmentsInfoQuery, GetApartmentsInfoQueryVariables>({ query: GetApartmentsInfoDocument, ...options });
@@ -1094,30 +1067,14 @@ export const GetApartmentDocument = gql`
     propertyId: $propertyId
     buildingUnit: $buildingUnit
   ) {
-    id
-    isModel
-    propertyId
-    buildingUnit
-    floorPlanName
-    floorPlanBed
-    floorPlanBath
-    unitTypeName
-    unitAmenities
-    unitFloor
-    squareFeet
-    unitStartingPrice {
-      term
-      date
-      price
-    }
-    floorPlan(width: 800)
+    ...ApartmentFields
   }
   community(communityId: $communityId) {
     id
     hideApplyNow
   }
 }
-    `;
+    ${ApartmentFieldsFragmentDoc}`;
 
 export function useGetApartmentQuery(options: Omit<Urql.UseQueryArgs<GetApartmentQueryVariables>, 'query'>) {
   return Urql.useQuery<GetApartmentQuery, GetApartmentQueryVariables>({ query: GetApartmentDocument, ...options });
