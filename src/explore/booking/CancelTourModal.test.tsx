@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Operation } from '@urql/core';
 import { CombinedError } from '@urql/core';
 
-import type { RootStackParamList } from '#/core/navigation/paramLists';
 import { Modals } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
-import { providers, recordingClient, testStore } from '#/core/testing';
+import { recordingClient, renderStack, testStore } from '#/core/testing';
 
 import { CancelTourModal } from './CancelTourModal';
 
@@ -31,20 +28,11 @@ function renderModal(answer: 'cancelled' | 'failed' | 'neither') {
     }
     return { data: { prospectTourMaps: [] } };
   });
-  const Stack = createStackNavigator<RootStackParamList>();
-  const Providers = providers(testStore(), () => client);
-  render(
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={Modals.CANCEL_TOUR}
-            component={CancelTourModal}
-            initialParams={{ tourMap }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+  renderStack(
+    [{ name: Modals.CANCEL_TOUR, component: CancelTourModal, params: { tourMap } }],
+    testStore(),
+    [],
+    client,
   );
   return operations;
 }
