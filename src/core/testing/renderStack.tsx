@@ -2,12 +2,10 @@ import type { NavigationState, ParamListBase, PartialState } from '@react-naviga
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type * as StackModule from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
 import { StoreProvider } from 'easy-peasy';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'urql';
 
 import { PHONE_METRICS } from './client';
 import type { TestStore } from './store';
@@ -43,13 +41,12 @@ function Stand({ route }: { route: { name: string } }) {
 
 /**
  * Draws the routes as one stack, the last one shown; routes without a component show their name,
- * so a test sees where navigation led. Screens that query the back end get `client`.
+ * so a test sees where navigation led.
  */
 export function renderStack(
   routes: ScreenRoute[],
   store: TestStore = testStore(),
   extra: string[] = [],
-  client?: Client,
 ) {
   const Stack = testStack();
   const ref = createNavigationContainerRef();
@@ -59,19 +56,16 @@ export function renderStack(
   };
   const names = [...routes.map((r) => r.name), ...extra];
   const components = new Map(routes.map((r) => [r.name, r.component as ComponentType | undefined]));
-  const stack = (
-    <NavigationContainer ref={ref} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {[...new Set(names)].map((name) => (
-          <Stack.Screen key={name} name={name} component={components.get(name) ?? Stand} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
   const view = render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <StoreProvider store={store}>
-        {client ? <Provider value={client}>{stack}</Provider> : stack}
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {[...new Set(names)].map((name) => (
+              <Stack.Screen key={name} name={name} component={components.get(name) ?? Stand} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </StoreProvider>
     </SafeAreaProvider>,
   );
