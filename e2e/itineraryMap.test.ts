@@ -77,7 +77,7 @@ describe('tour day: the map’s stops, their notes and the contact channels', ()
     await app?.close();
   });
 
-  it('opens a tapped amenity’s notes and lock without moving the tour, then calls, mails and chats', async () => {
+  it('opens a tapped amenity’s notes and lock without moving the tour, contacts the office, then arrives at a keyless gate', async () => {
     assert.ok(community, 'the keyless tour’s community is seeded');
     const page = await signedInPage(app, EMAIL);
     await page.getByTestId('single-tour-landing').waitFor(WAIT);
@@ -175,5 +175,34 @@ describe('tour day: the map’s stops, their notes and the contact channels', ()
     await contact.getByRole('button', { name: 'Close', exact: true }).click();
     await contact.waitFor({ state: 'detached', ...WAIT });
     await card(page).waitFor(WAIT);
+
+    // On to the keyless gate with Bluetooth off: the prompt, its notes, then its lock.
+    await page.getByRole('button', { name: label("I've Arrived") }).click();
+    await page.getByTestId('display-notes').waitFor(WAIT);
+    await page.getByText(label('Close')).click();
+    await card(page).getByText('Walk to').first().waitFor(WAIT);
+    await page.evaluate(() =>
+      (window as unknown as Record<string, Control>).__bluetooth?.setState?.('PoweredOff'),
+    );
+    await page.getByRole('button', { name: label("I've Arrived") }).click();
+    const prompt = page.getByText(/^Bluetooth is required to engage with the keyless locks/);
+    await prompt.waitFor(WAIT);
+    await page.waitForTimeout(300);
+    await app.shot(page, 'itinerary-map-05-bluetooth');
+    await page.getByText(label('Close')).click();
+    await visible(page, /The courtyard gate is to the left of the office\./);
+    await prompt.waitFor({ state: 'detached', ...WAIT });
+    await page.getByText(label('Close')).click();
+    await keyless(page, 'addReader', {
+      readerId: 'courtyard-gate',
+      readerZone: 3,
+      rssi: -50,
+      description: 'Courtyard gate',
+    });
+    await page.waitForURL(/AMENITY_ACCESS/, WAIT);
+    await page.getByRole('button', { name: label('Engage lock') }).click();
+    await page.getByRole('button', { name: label('Continue Tour') }).click();
+    await card(page).getByText(/^APT /).first().waitFor(WAIT);
+    assert.equal(await until(async () => (await storedIndex(page, tourId)) === 2), true);
   });
 });

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { OperationResult } from '@urql/core';
+import { CombinedError } from '@urql/core';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
@@ -80,10 +82,15 @@ const details = {
   notes: 'Mind the step',
 };
 
-async function mount(store: TestStore) {
-  const client = controlledClient({
-    GetApartment: () => ({ data: { apartment, community: { id: 'c1', hideApplyNow: false } } }),
-  });
+type ApartmentAnswer = Omit<Partial<OperationResult>, 'operation'>;
+
+const answered = (hideApplyNow = false): ApartmentAnswer => ({
+  data: { apartment, community: { id: 'c1', hideApplyNow } },
+});
+
+/** Mounts the app's navigators; GetApartment gets `answer`, or stays open when it is null. */
+async function mount(store: TestStore, answer: ApartmentAnswer | null = answered()) {
+  const client = controlledClient(answer ? { GetApartment: () => answer } : {});
   const ref = createNavigationContainerRef<AppParamList>();
   render(
     <AppProviders store={store} client={client.client}>
@@ -204,6 +211,52 @@ describe('apartment modal', () => {
     await open({ screen: Screens.APARTMENT_DETAILS, params: details });
     expect(screen.queryByRole('button', { name: 'Continue Tour' })).toBeNull();
     expect(button('Apply Now')).toBeTruthy();
+  });
+});
+
+describe('unit details', () => {
+  fakeTimersPerTest();
+
+  it.each<[string, ApartmentAnswer, Partial<typeof details>]>([
+    ['the query fails', { error: new CombinedError({ networkError: new Error('down') }) }, {}],
+    ['the back end knows no such unit', { data: { apartment: null, community: null } }, {}],
+    ['an id is missing', answered(), { propertyId: '' }],
+  ])('"An error occurred" when %s, and the header stays usable', async (_case, answer, change) => {
+    const { open, asked } = await mount(touringStore(), answer);
+    await open({ screen: Screens.APARTMENT_DETAILS, params: { ...details, ...change } });
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(screen.queryByText('Apt 101')).toBeNull();
+    expect(button('My Notes')).toBeTruthy();
+    expect(button('Contact')).toBeTruthy();
+    if (change.propertyId === '') expect(asked('GetApartment')).toBe(0);
+  });
+
+  it('an occupied unit is flagged above the spinner while it loads', async () => {
+    const { open } = await mount(touringStore(), null);
+    await open({ screen: Screens.APARTMENT_DETAILS, params: { ...details, isFutureUnit: true } });
+    expect(
+      screen.getByText('APARTMENT OCCUPIED - DO NOT DISTURB OCCUPANTS OR ENTER APARTMENT'),
+    ).toBeTruthy();
+    expect(screen.queryByText('An error occurred')).toBeNull();
+    expect(screen.queryByText('Apt 101')).toBeNull();
+  });
+
+  it.each<[string, string[], { active: boolean; model?: boolean; hidden?: boolean }]>([
+    ['a unit of a tour not under way', ['Apply Now'], { active: false }],
+    ['a model unit', ['Continue Tour'], { active: true, model: true }],
+    ['a community that hides Apply Now', ['Continue Tour'], { active: true, hidden: true }],
+    ['an ordinary unit arrived at', ['Continue Tour', 'Apply Now'], { active: true }],
+  ])('%s offers %j', async (_case, offered, { active, model = false, hidden = false }) => {
+    const store = touringStore();
+    if (active) store.getActions().tours.setArrivalTime({ tourId: 't1', uniqueId: '55-101' });
+    else store.getActions().tours.clearTour('t1');
+    const { open } = await mount(store, answered(hidden));
+    await open({ screen: Screens.APARTMENT_DETAILS, params: { ...details, isModelUnit: model } });
+    for (const name of ['Continue Tour', 'Apply Now']) {
+      expect(screen.queryByRole('button', { name }) != null).toBe(offered.includes(name));
+    }
+    // The tour's own notes are reachable only while it runs.
+    expect(screen.queryByRole('button', { name: 'My Notes' }) != null).toBe(active);
   });
 });
 
@@ -343,6 +396,40 @@ describe('tour completion', () => {
       store.getActions().tours.setMaps([{ ...tourMap, completedAt: '2026-12-31T18:00:00Z' }]),
     );
     expect(store.getState().tours.maps[0]?.completedAt).toBe('2026-12-31T18:00:00Z');
+  });
+
+  it('reports how long the tour ran, whether it was extended and whether it was a test', async () => {
+    const store = touringStore();
+    store.getActions().tours.updateMap({ tourId: 't1', extendedAt: '2026-12-31T17:00:00Z' });
+    const { open } = await mount(store);
+    jest.setSystemTime(Date.now() + 95 * 60_000);
+    await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1' } });
+    fireEvent.press(button('View Tour Summary'));
+    advance(1000);
+    expect(recordedEvents('tour_complete').map((event) => event.params)).toEqual([
+      {
+        tourId: 't1',
+        communityName: 'Vista',
+        communityId: 'c1',
+        subCommunityId: '55',
+        duration: 95,
+        isTest: true,
+        isExtended: true,
+      },
+    ]);
+  });
+
+  it('a tour the map already ended only opens the summary', async () => {
+    const store = touringStore();
+    store.getActions().tours.updateMap({ tourId: 't1', completedAt: String(Date.now()) });
+    const { open, queued, ref } = await mount(store);
+    await open({ screen: Screens.COMPLETE_TOUR, params: { tourId: 't1', notes: 'late' } });
+    fireEvent.press(button('Apply Now'));
+    advance(1000);
+    expect(ref.getCurrentRoute()?.name).toBe(Screens.SUMMARY);
+    expect(queued()).toEqual([]);
+    expect(recordedEvents().map((event) => event.name)).not.toContain('tour_complete');
+    expect(recordedEvents('tour_completion_selection')).toHaveLength(1);
   });
 
   it('"Back to tour" returns to the map with the tour still running', async () => {

@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import {
   clearRecordedCrashReports,
@@ -7,7 +9,7 @@ import {
 import { liveChat, liveChatSimulator } from '#/platform/liveChat';
 
 import { mailtoUrl, secondContactRow, smsUrl, telUrl } from './contactLinks';
-import { initChatWith } from './useLiveChat';
+import { initChatWith, useLiveChat } from './useLiveChat';
 
 beforeEach(() => {
   liveChatSimulator.reset();
@@ -82,5 +84,34 @@ describe('starting a live chat', () => {
     expect(recordedCrashReports()).toHaveLength(1);
     expect(globalCrashTags()).toMatchObject({ liveChatError: true });
     expect(liveChatSimulator.isOpen()).toBe(false);
+  });
+});
+
+describe('the live chat’s reports', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const dev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = dev;
+    jest.restoreAllMocks();
+  });
+
+  // They may carry the visitor's name: a release build keeps them out of the device log.
+  it.each([
+    ['a development build logs them', true, 2],
+    ['a release build does not', false, 0],
+  ])('%s', (_case, development, logged) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    globals.__DEV__ = development;
+    const earlier = jest.fn();
+    liveChat.addListener('stateChange', earlier);
+    const { unmount } = renderHook(() => useLiveChat());
+    liveChatSimulator.changeState('Connected');
+    liveChatSimulator.endChat();
+    expect(info).toHaveBeenCalledTimes(logged);
+    // Listeners from before the holder are replaced, and its own go with it.
+    expect(earlier).not.toHaveBeenCalled();
+    unmount();
+    expect(liveChatSimulator.listenerCount('stateChange')).toBe(0);
+    expect(liveChatSimulator.listenerCount('chatEnded')).toBe(0);
   });
 });

@@ -174,6 +174,13 @@ describe('the itinerary card on the way to a stop', () => {
     expect(index()).toBe(1);
   });
 
+  it('stops listening for the notes modal once it is gone', async () => {
+    const { index } = await mount([START, POOL, UNIT]);
+    screen.unmount();
+    act(() => deviceEvents.emit('nextStop'));
+    expect(index()).toBe(0);
+  });
+
   it('a double tap on "I\'ve Arrived" steps on one stop only', async () => {
     const { index } = await mount([START, GATE, POOL, UNIT], { activeIndex: 2 });
     twice("I've Arrived");
@@ -216,6 +223,28 @@ describe('the itinerary card at a unit', () => {
     expect(screen.getByText('View Apartment')).toBeTruthy();
     press('Previous Step');
     expect(store.getState().tours.active.t1?.arrivalTimes).toEqual({});
+  });
+
+  it('a unit on the route twice keeps its first arrival and is shown as reached at once', async () => {
+    const twiceOnRoute = stop('unit', 1, {
+      markerType: 'UNIT',
+      onesiteId: 'p1',
+      apartmentId: '101',
+      routeStops: [{ route: 1 }, { route: 3 }],
+    });
+    const pool = stop('pool', 2, { markerType: 'AMENITY', iconBase: 'pool' });
+    const { store, index } = await mount([START, twiceOnRoute, pool], { activeIndex: 1 });
+    act(() => deviceEvents.emit('nextStop'));
+    const first = store.getState().tours.active.t1?.arrivalTimes['p1-101'];
+    expect(first).toBeDefined();
+    act(() => jest.advanceTimersByTime(60_000));
+    // The unit's feedback moves the tour on; the pool passes at once.
+    act(() => store.getActions().tours.incrementStop({ tourId: 't1' }));
+    act(() => deviceEvents.emit('nextStop'));
+    expect(index()).toBe(3);
+    expect(screen.getByText("You're currently viewing a")).toBeTruthy();
+    act(() => deviceEvents.emit('nextStop'));
+    expect(store.getState().tours.active.t1?.arrivalTimes['p1-101']).toEqual(first);
   });
 
   it('finishing a unit at the last stop opens the tour’s completion with its notes', async () => {

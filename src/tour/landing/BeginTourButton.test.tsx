@@ -178,6 +178,7 @@ describe('BeginTourButton', () => {
     act(() => ref.navigate('host'));
     advance(500);
     act(() => store.getActions().tours.setNotes({ tourId: 't1', notes: 'kept' }));
+    act(() => store.getActions().keylessEntry.setUnitEntered(true));
     await press();
     expect(sent('BeginTour')).toHaveLength(1);
     expect(store.getState().tours.active.t1?.notes).toBe('kept');
@@ -194,6 +195,7 @@ describe('BeginTourButton', () => {
     );
     await press();
     act(() => store.getActions().tours.setNotes({ tourId: 't1', notes: 'kept' }));
+    act(() => store.getActions().keylessEntry.setUnitEntered(true));
     act(() => ref.navigate('host'));
     shown = { ...keylessTour, extendedAt: iso('2026-06-17T11:00') };
     act(() => store.getActions().tours.setIsEndingSoon({ tourId: 't1', value: true }));
@@ -206,5 +208,6 @@ describe('BeginTourButton', () => {
     expect(recordedEvents('updated_tour_begin')).toHaveLength(1);
     expect(sent('BeginTour')).toHaveLength(1);
     expect(store.getState().tours.active.t1).toMatchObject({ notes: 'kept', isEndingSoon: true });
+    expect(store.getState().keylessEntry.readerState.unitEntered).toBe(false);
   });
 });

@@ -77,6 +77,7 @@ export function BeginTourButton({
   const checkRefresh = useTypedStoreState((state) => state.keylessEntry.checkRefresh);
   const startTour = useTypedAction((actions) => actions.tours.startTour);
   const updateTour = useTypedAction((actions) => actions.tours.updateTour);
+  const setUnitEntered = useTypedAction((actions) => actions.keylessEntry.setUnitEntered);
   const setContactInfo = useTypedAction((actions) => actions.contact.setContactInfo);
   const { addUnitsToured } = useAddUnitsToured();
   const { nextScreenIsMap } = usePreTourFlow();
@@ -158,8 +159,11 @@ export function BeginTourButton({
       case 'update':
         analytics.logEvent('updated_tour_begin', beginEventParams(tourMap));
         void addUnitsToured(tourId);
-        if (record.existing) updateTour(carryOverForUpdate(tourMap, record.existing));
-        else
+        if (record.existing) {
+          updateTour(carryOverForUpdate(tourMap, record.existing));
+          // As for a tour begun afresh, no unit is entered yet on the new route.
+          setUnitEntered(false);
+        } else
           startTour({
             tourId,
             communityName,

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { deviceEvents } from '#/core/events/deviceEvents';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
@@ -65,10 +65,16 @@ const styles = StyleSheet.create({
   glyph: {
     minWidth: 24,
     minHeight: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    // A page draws a view's shadow as a box; there it follows the glyph's outline instead.
+    ...Platform.select({
+      web: { filter: 'drop-shadow(0px 2px 4px rgba(0, 0, 0, 0.15))' },
+      default: {
+        shadowColor: '#000',
+        shadowOpacity: 0.15,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 2 },
+      },
+    }),
   },
   badge: { position: 'absolute', top: -6, right: -10 },
 });
