@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, signedInPage, startApp } from './harness';
+import { type AppHarness, label, officeMorning, signedInPage, startApp, until } from './harness';
 
-const EMAIL = 'booking.user@ambleon.test';
+// A prospect without tours of their own, so the one booked here is the one the Tours tab shows.
+const EMAIL = 'booker+no-tours@ambleon.test';
 const WAIT = { timeout: 30_000 };
 const settle = (page: Page) => page.waitForTimeout(700);
 
@@ -32,7 +33,7 @@ describe('booking', () => {
     await app?.close();
   });
 
-  it('schedules a tour from a community page in two steps', async () => {
+  it('schedules a tour from a community page in two steps, then reschedules and cancels it', async () => {
     const before = await freeSlots(app);
     const page = await signedInPage(app, EMAIL, false);
     await page.getByRole('tab', { name: /Explore/ }).click(WAIT);
@@ -42,6 +43,13 @@ describe('booking', () => {
     await page.getByRole('button', { name: label('Schedule a Tour') }).click(WAIT);
 
     await page.getByText('Appointment Required.').waitFor(WAIT);
+    // Nothing is remembered yet: the cursor lands in the first field once the card is up.
+    await until(
+      async () =>
+        (await page.evaluate(() => document.activeElement?.getAttribute('placeholder'))) ===
+        'Legal First Name',
+      { what: 'the first name field to take the cursor' },
+    );
     await page.getByPlaceholder('Legal First Name').fill('Ada');
     await page.getByPlaceholder('Legal Last Name').fill('Lee');
     await page.getByPlaceholder('Email Address').fill(EMAIL);
@@ -73,6 +81,43 @@ describe('booking', () => {
     await app.shot(page, 'booking-04-success');
     const after = await freeSlots(app);
     assert.equal(after.length, before.length - 1, 'the booked slot is no longer offered');
+    const [booked] = before.filter((slot) => !after.includes(slot));
+
+    // The new tour is the prospect's tour on the Tours tab.
+    await page.getByRole('button', { name: label('Community Details') }).click();
+    await page.getByText(/Your request to tour/).waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('tab', { name: /Tours/ }).click();
+    await page.getByText('Check back soon for tour details').waitFor(WAIT);
+    const landing = page.getByTestId('single-tour-landing');
+    await landing.getByText('Vista Verde', { exact: true }).waitFor(WAIT);
+    await landing.getByText('Reschedule', { exact: true }).click();
+
+    await page.getByText('Current Tour Date').waitFor(WAIT);
+    await page.getByRole('button', { name: /^Tour Time/ }).click(WAIT);
+    await page.getByText('Available Times').waitFor(WAIT);
+    await page
+      .getByRole('button', { name: /^\d{1,2}:\d{2} (am|pm)$/i })
+      .first()
+      .click(WAIT);
+    await page.getByRole('button', { name: label('Reschedule Tour') }).click();
+    await page.getByText('Your tour has been rescheduled').waitFor(WAIT);
+    const moved = (await freeSlots(app)).filter((slot) => slot !== booked);
+    assert.equal(moved.length, after.length - 1, 'the new slot is no longer offered');
+    await page.getByRole('button', { name: label('Back to Tours') }).click();
+    await page.getByText('Your tour has been rescheduled').waitFor({ state: 'detached', ...WAIT });
+
+    await landing.getByText('Cancel', { exact: true }).click(WAIT);
+    await page.getByRole('button', { name: label('Yes, Cancel') }).click(WAIT);
+    await page.getByText('Plans Change, We Understand').waitFor(WAIT);
+    await page
+      .getByRole('button', { name: label('Close') })
+      .last()
+      .click();
+    await page.getByText('Plans Change, We Understand').waitFor({ state: 'detached', ...WAIT });
+    // The tours were fetched again: the tour is listed as cancelled.
+    await page.getByText('Cancelled Tours', { exact: true }).waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-08-after-cancel');
   });
 });
 

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, startApp } from './harness';
+import { type AppHarness, label, officeMorning, startApp, until } from './harness';
 
 const WAIT = { timeout: 30_000 };
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -37,6 +37,13 @@ describe('walk-in links, office open', () => {
     await settle(page);
     await app.shot(page, 'walkin-01-instructions');
     await page.getByRole('button', { name: label('Start Form') }).click();
+    // Nothing is remembered yet: the cursor lands in the first field once the card has slid in.
+    await until(
+      async () =>
+        (await page.evaluate(() => document.activeElement?.getAttribute('placeholder'))) ===
+        'First Name',
+      { what: 'the first name field to take the cursor' },
+    );
     await page.getByPlaceholder('First Name').fill('Ada');
     await page.getByPlaceholder('Last Name').fill('Lee');
     await page.getByPlaceholder('Email').fill('walkin.user@ambleon.test');

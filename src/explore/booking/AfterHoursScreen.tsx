@@ -10,11 +10,14 @@ import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 import { SCREEN_HEIGHT } from '#/ui/measurements';
 
+import { useLightStatusBar } from './useLightStatusBar';
+
 const TALL = SCREEN_HEIGHT > 800;
 
 /** The closed office's page of a walk-in link: schedule a tour instead, or leave. */
 export function AfterHoursScreen({ title, communityId }: { title: string; communityId: string }) {
   const navigation = useNavigation();
+  useLightStatusBar();
   const [{ data }] = useGetCommunityHoursQuery({
     variables: { communityId },
     pause: communityId === '',

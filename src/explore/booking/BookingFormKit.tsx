@@ -1,23 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { TourFloorPlan } from '#/core/api/enums';
 import { TourPet } from '#/core/api/enums';
 import { floorPlanMapper, petMapper } from '#/core/rules/display';
-import { images } from '#/core/signin/images';
 import { DatePickerDialog } from '#/platform/datePicker';
+import { keyboardToolbar } from '#/platform/keyboardToolbar';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { FormInputGroup } from '#/ui/FormInput';
 import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 import { SelectCard } from '#/ui/SelectCard';
 
 import { pickerDate, today } from './bookingDates';
+import { ThankYouPhoneSvg } from './ThankYouPhoneSvg';
 
 // The pieces the booking and walk-in forms share.
 
 export const PETS = [TourPet.No, TourPet.Dog, TourPet.Cat];
+
+/** On iOS the form's inputs carry the keyboard toolbar (previous, next, done). */
+export function useFormKeyboardToolbar() {
+  useEffect(() => {
+    if (Platform.OS === 'ios') keyboardToolbar.enable();
+  }, []);
+}
 
 export type ContactFieldName = 'firstName' | 'lastName' | 'email' | 'phoneNumber';
 
@@ -36,6 +45,8 @@ export function ContactInput({
   focus,
   required,
   returnKeyType,
+  onFocus,
+  onNext,
 }: {
   name: ContactFieldName;
   label: string;
@@ -44,6 +55,9 @@ export function ContactInput({
   focus: boolean;
   required?: boolean;
   returnKeyType: ReturnKeyTypeOptions;
+  onFocus: () => void;
+  /** The return key moves the cursor on; without it the key closes the keyboard. */
+  onNext?: () => void;
 }) {
   return (
     <View style={styles.field}>
@@ -53,9 +67,11 @@ export function ContactInput({
         value={field.value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
+        onFocus={onFocus}
         focus={focus}
         error={error}
         returnKeyType={returnKeyType}
+        {...(onNext ? { submitBehavior: 'submit', onSubmitEditing: onNext } : {})}
         {...(name === 'email'
           ? { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }
           : {})}
@@ -65,7 +81,15 @@ export function ContactInput({
   );
 }
 
-export function PreferencesInput({ field }: { field: TextField }) {
+export function PreferencesInput({
+  field,
+  focus,
+  onFocus,
+}: {
+  field: TextField;
+  focus?: boolean;
+  onFocus?: () => void;
+}) {
   return (
     <FormInputGroup
       placeholder="Other preferences"
@@ -74,6 +98,8 @@ export function PreferencesInput({ field }: { field: TextField }) {
       value={field.value}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
+      onFocus={onFocus}
+      focus={focus}
       returnKeyType="done"
     />
   );
@@ -147,12 +173,12 @@ export function MoveDatePicker({
   );
 }
 
-/** A success screen: the welcome picture, and the white card holding what was done. */
+/** A success screen: the thank-you picture, and the white card holding what was done. */
 export function SuccessLayout({ children, after }: { children: ReactNode; after?: ReactNode }) {
   return (
     <View style={styles.screen}>
       <View style={styles.picture}>
-        <Image source={images.welcome} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <ThankYouPhoneSvg testID="thank-you-phone" />
         <LinearGradient
           colors={['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0)']}
           style={StyleSheet.absoluteFill}

@@ -1,13 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Operation } from '@urql/core';
+import type { Client, Operation } from '@urql/core';
 import { CombinedError } from '@urql/core';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
-import { Modals } from '#/core/navigation/routes';
+import { Modals, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
-import { providers, recordingClient, testStore } from '#/core/testing';
+import {
+  controlledClient,
+  operationName,
+  providers,
+  recordingClient,
+  testStore,
+} from '#/core/testing';
 
 import { CancelTourModal } from './CancelTourModal';
 
@@ -16,14 +23,11 @@ const tourMap = {
   tour: { communityName: 'Vista Verde', communityId: 'c1', startTime: '2031-06-10T17:00:00Z' },
 } as TourMap;
 
-const nameOf = (operation: Operation) => {
-  const definition = operation.query.definitions[0];
-  return definition && 'name' in definition ? definition.name?.value : undefined;
-};
+const Stack = createStackNavigator<RootStackParamList>();
 
-function renderModal(answer: 'cancelled' | 'failed' | 'neither') {
-  const { client, operations } = recordingClient((operation) => {
-    if (nameOf(operation) === 'CancelTour') {
+function answering(answer: 'cancelled' | 'failed' | 'neither') {
+  return recordingClient((operation) => {
+    if (operationName(operation) === 'CancelTour') {
       if (answer === 'failed')
         return { error: new CombinedError({ networkError: new Error('down') }) };
       if (answer === 'neither') return { data: { cancelTour: null } };
@@ -31,43 +35,81 @@ function renderModal(answer: 'cancelled' | 'failed' | 'neither') {
     }
     return { data: { prospectTourMaps: [] } };
   });
-  const Stack = createStackNavigator<RootStackParamList>();
+}
+
+/** The dialog over the tabs, with the schedule modal it may lead to. */
+function renderModal({ client, operations }: { client: Client; operations: Operation[] }) {
   const Providers = providers(testStore(), () => client);
+  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Providers>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={Modals.CANCEL_TOUR}
-            component={CancelTourModal}
-            initialParams={{ tourMap }}
-          />
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: 1,
+          routes: [{ name: TAB_NAVIGATOR }, { name: Modals.CANCEL_TOUR, params: { tourMap } }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name={TAB_NAVIGATOR}>{() => <Text>tabs</Text>}</Stack.Screen>
+          <Stack.Screen name={Modals.CANCEL_TOUR} component={CancelTourModal} />
+          <Stack.Screen name={Modals.SCHEDULE_MODAL}>{() => <Text>schedule</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
-  return operations;
+  const refreshes = () => operations.filter((o) => operationName(o) === 'GetTourMaps');
+  return { refreshes, current: () => ref.getCurrentRoute()?.name };
 }
 
+/** Lets the stack finish opening and closing cards, and the dialog its 150 ms wait. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
+
 describe('CancelTourModal', () => {
-  it('refreshes the tours as soon as the cancellation is confirmed, before any way of closing', async () => {
-    const operations = renderModal('cancelled');
+  it.each([
+    ['the Close button', () => fireEvent.press(screen.getByText('Close')), TAB_NAVIGATOR],
+    ['the cross', () => fireEvent.press(screen.getByTestId('modal-close')), TAB_NAVIGATOR],
+    ['the background', () => fireEvent.press(screen.getByTestId('modal-backdrop')), TAB_NAVIGATOR],
+    [
+      'Schedule a Tour',
+      () => fireEvent.press(screen.getByText('Schedule a Tour')),
+      Modals.SCHEDULE_MODAL,
+    ],
+  ])('a confirmed cancellation refreshes the tours once, closed by %s', async (_way, close, to) => {
+    const { refreshes, current } = renderModal(answering('cancelled'));
     fireEvent.press(await screen.findByText('Yes, Cancel'));
     await screen.findByText('Plans Change, We Understand');
-    await act(async () => {});
-    const refreshes = operations.filter((o) => nameOf(o) === 'GetTourMaps');
-    expect(refreshes).toHaveLength(1);
-    expect(refreshes[0]?.context.requestPolicy).toBe('network-only');
+    await settle();
+    // Refreshed before the dialog closes, so no way of closing can skip it.
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0]?.context.requestPolicy).toBe('network-only');
+    close();
+    await settle();
+    expect(current()).toBe(to);
+    expect(refreshes()).toHaveLength(1);
   });
 
   it.each([
     ['failed', 'Something Went Wrong'],
     ['neither', 'Are you sure you want to cancel?'],
   ] as const)('an answer that %s shows %p and refreshes nothing', async (answer, title) => {
-    const operations = renderModal(answer);
+    const { refreshes } = renderModal(answering(answer));
     fireEvent.press(await screen.findByText('Yes, Cancel'));
-    await act(async () => {});
+    await settle();
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(operations.filter((o) => nameOf(o) === 'GetTourMaps')).toHaveLength(0);
+    expect(refreshes()).toHaveLength(0);
+  });
+
+  it('shows only the spinner while the cancellation runs, and a double tap sends once', async () => {
+    const pending = controlledClient();
+    renderModal(pending);
+    const confirm = await screen.findByText('Yes, Cancel');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('We are verifying your request')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to cancel?')).toBeNull();
+    expect(screen.queryByText('Reschedule')).toBeNull();
+    expect(pending.operations.filter((o) => operationName(o) === 'CancelTour')).toHaveLength(1);
+    await settle();
   });
 });

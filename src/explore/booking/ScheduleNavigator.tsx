@@ -8,10 +8,12 @@ import { Screens } from '#/core/navigation/routes';
 import { ScheduleTourFirstScreen } from './ScheduleTourFirstScreen';
 import { ScheduleTourSecondScreen } from './ScheduleTourSecondScreen';
 import { ScheduleTourSuccessScreen } from './ScheduleTourSuccessScreen';
+import { useLightStatusBar } from './useLightStatusBar';
 
 const Stack = createStackNavigator<ScheduleParamList>();
 
 export function ScheduleNavigator() {
+  useLightStatusBar();
   return (
     <ModalCard>
       <Stack.Navigator

@@ -16,9 +16,10 @@ import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 import { MasterTouchable } from '#/ui/MasterTouchable';
 
-import { ContactInput } from './BookingFormKit';
+import { ContactInput, useFormKeyboardToolbar } from './BookingFormKit';
 import type { FirstStepValues } from './scheduleRules';
 import { firstStepSchema, firstStepTexts } from './scheduleRules';
+import { nextField, useFocusAfterTransition } from './useFocusAfterTransition';
 
 type Props = StackScreenProps<ScheduleParamList, typeof Screens.SCHEDULE_PART_1>;
 
@@ -28,6 +29,7 @@ const FIELDS = [
   { name: 'email', label: 'Email Address' },
   { name: 'phoneNumber', label: 'Phone Number' },
 ] as const;
+const ORDER = FIELDS.map(({ name }) => name);
 
 export function ScheduleTourFirstScreen({ route, navigation }: Props) {
   const { communityId, communityName } = route.params;
@@ -40,6 +42,12 @@ export function ScheduleTourFirstScreen({ route, navigation }: Props) {
   // The details remembered from the last form, read once when the step opens.
   const [stored] = useState(() => store.getState().form.common);
   const firstEmpty = FIELDS.find(({ name }) => !stored[name])?.name;
+  const [focused, setFocused] = useFocusAfterTransition(firstEmpty);
+  useFormKeyboardToolbar();
+  const nextOf = (name: (typeof ORDER)[number]) => {
+    const next = nextField(ORDER, name);
+    return next ? () => setFocused(next) : undefined;
+  };
   const { control, handleSubmit } = useForm<FirstStepValues>({
     resolver: zodResolver(firstStepSchema),
     defaultValues: { ...stored, smsOptIn: true },
@@ -86,7 +94,8 @@ export function ScheduleTourFirstScreen({ route, navigation }: Props) {
             PLEASE PROVIDE YOUR NAME AS IT APPEARS ON A VALID GOVERNMENT-ISSUED ID. WE WILL VERIFY
             YOUR ID PRIOR TO YOUR TOUR.
           </MasterText>
-          {FIELDS.map(({ name, label }, index) => (
+          <Spacer h={8} />
+          {FIELDS.map(({ name, label }) => (
             <Controller
               key={name}
               control={control}
@@ -97,9 +106,11 @@ export function ScheduleTourFirstScreen({ route, navigation }: Props) {
                   label={label}
                   field={field}
                   required
-                  focus={name === firstEmpty}
+                  focus={name === focused}
+                  onFocus={() => setFocused(name)}
                   error={fieldState.error?.message}
-                  returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
+                  returnKeyType={nextField(ORDER, name) ? 'next' : 'done'}
+                  onNext={nextOf(name)}
                 />
               )}
             />

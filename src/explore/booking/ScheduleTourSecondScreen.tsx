@@ -32,7 +32,13 @@ import {
   slotTimeText,
   today,
 } from './bookingDates';
-import { FloorPlanCard, MoveDatePicker, PetsCard, PreferencesInput } from './BookingFormKit';
+import {
+  FloorPlanCard,
+  MoveDatePicker,
+  PetsCard,
+  PreferencesInput,
+  useFormKeyboardToolbar,
+} from './BookingFormKit';
 import type { SecondStepValues } from './scheduleRules';
 import {
   charactersLeft,
@@ -77,6 +83,7 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
   const [result, scheduleTour] = useScheduleTourMutation();
   const [failed, setFailed] = useState(false);
   const sending = useRef(false);
+  useFormKeyboardToolbar();
 
   const slots = scheduleInfo?.scheduleTourInfo?.slots;
   const earliestTourDate = useMemo(() => {
@@ -201,6 +208,7 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
         {rows.map((row) => (
           <LineItemGroup
             key={row.label}
+            rotateChevron
             label={row.label}
             required={row.required}
             value={row.value}

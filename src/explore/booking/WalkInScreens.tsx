@@ -38,8 +38,10 @@ import {
   PetsCard,
   PreferencesInput,
   SuccessLayout,
+  useFormKeyboardToolbar,
 } from './BookingFormKit';
 import { GENERIC_ERROR } from './scheduleRules';
+import { nextField, useFocusAfterTransition } from './useFocusAfterTransition';
 import type { WalkInKind, WalkInValues } from './walkInRules';
 import { WALK_IN, walkInInput, walkInSchema, walkInSuccess } from './walkInRules';
 
@@ -52,6 +54,8 @@ const CONTACT = [
   { name: 'email', label: 'Email' },
   { name: 'phoneNumber', label: 'Phone Number' },
 ] as const;
+// The return key walks through the contact fields on to the preferences.
+const ORDER = [...CONTACT.map(({ name }) => name), 'preferences'] as const;
 
 function WalkInInstructions({ kind, communityId }: { kind: WalkInKind; communityId: string }) {
   const navigation = useNavigation<WalkInStack>();
@@ -94,6 +98,8 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
   const setFormData = useTypedAction((actions) => actions.form.setFormData);
   const [stored] = useState(() => store.getState().form);
   const firstEmpty = CONTACT.find(({ name }) => !stored.common[name])?.name;
+  const [focused, setFocused] = useFocusAfterTransition<(typeof ORDER)[number]>(firstEmpty);
+  useFormKeyboardToolbar();
   const [options] = useGetFloorPlanOptionsQuery({ variables: { communityId } });
   const [result, submitWalkIn] = useSubmitWalkInTourMutation();
   const [noAnswer, setNoAnswer] = useState(false);
@@ -167,15 +173,18 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
                 name={name}
                 label={label}
                 field={field}
-                focus={name === firstEmpty}
+                focus={name === focused}
+                onFocus={() => setFocused(name)}
                 error={fieldState.error?.message}
                 returnKeyType="next"
+                onNext={() => setFocused(nextField(ORDER, name))}
               />
             )}
           />
         ))}
         <Spacer h={12} />
         <LineItemGroup
+          rotateChevron
           label="DESIRED MOVE IN DATE"
           value={
             values.moveDate
@@ -189,6 +198,7 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
           }}
         />
         <LineItemGroup
+          rotateChevron
           label="DESIRED FLOOR PLAN"
           value={floorPlanMapper(values.floorPlan)}
           onPress={() => {
@@ -197,6 +207,7 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
           }}
         />
         <LineItemGroup
+          rotateChevron
           label="PETS"
           value={petMapper(values.pets)}
           validationError={formState.errors.pets?.message}
@@ -210,7 +221,13 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
         <Controller
           control={control}
           name="preferences"
-          render={({ field }) => <PreferencesInput field={field} />}
+          render={({ field }) => (
+            <PreferencesInput
+              field={field}
+              focus={focused === 'preferences'}
+              onFocus={() => setFocused('preferences')}
+            />
+          )}
         />
         {failed ? (
           <MasterText sm red center style={styles.error}>

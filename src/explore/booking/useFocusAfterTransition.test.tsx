@@ -1,0 +1,76 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type * as StackModule from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { nextField, useFocusAfterTransition } from './useFocusAfterTransition';
+
+// The stack warns once, on load, that the platform's InteractionManager is deprecated.
+const loadWarning = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const { createStackNavigator } = jest.requireActual<typeof StackModule>('@react-navigation/stack');
+loadWarning.mockRestore();
+
+const Stack = createStackNavigator();
+
+function Form({ first }: { first: 'lastName' | undefined }) {
+  const [focused] = useFocusAfterTransition(first);
+  return <Text>{`cursor in ${focused ?? 'none'}`}</Text>;
+}
+
+function renderFlow(first: 'lastName' | undefined) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="START">
+        <Stack.Screen name="START">{() => <Text>start</Text>}</Stack.Screen>
+        <Stack.Screen name="FORM">{() => <Form first={first} />}</Stack.Screen>
+        <Stack.Screen name="NEXT">{() => <Text>next step</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+/** Waits until `text` shows and the cards have had the time a slide takes. */
+async function settledOn(text: string) {
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  await act(() => new Promise((done) => setTimeout(done, 800)));
+}
+
+describe('useFocusAfterTransition', () => {
+  it('gives the cursor to the first empty field once the card has slid in, not before', async () => {
+    const ref = renderFlow('lastName');
+    act(() => ref.navigate('FORM'));
+    expect(screen.getByText('cursor in none')).toBeTruthy();
+    expect(await screen.findByText('cursor in lastName')).toBeTruthy();
+  });
+
+  it('leaving before the card has slid in cancels the focusing; coming back focuses again', async () => {
+    const ref = renderFlow('lastName');
+    act(() => ref.navigate('FORM'));
+    act(() => ref.navigate('NEXT'));
+    await settledOn('next step');
+    expect(screen.getByText('cursor in none', { includeHiddenElements: true })).toBeTruthy();
+    act(() => ref.goBack());
+    expect(await screen.findByText('cursor in lastName')).toBeTruthy();
+  });
+
+  it('focuses nothing when every field was filled', async () => {
+    const ref = renderFlow(undefined);
+    act(() => ref.navigate('FORM'));
+    await settledOn('cursor in none');
+    expect(screen.getByText('cursor in none')).toBeTruthy();
+  });
+});
+
+describe('nextField', () => {
+  const order = ['firstName', 'lastName', 'email', 'phoneNumber', 'preferences'] as const;
+  it.each([
+    ['firstName', 'lastName'],
+    ['phoneNumber', 'preferences'],
+    ['preferences', null],
+  ] as const)('after %s comes %p', (current, next) => {
+    expect(nextField(order, current)).toBe(next);
+  });
+});
