@@ -1,8 +1,6 @@
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 import {
   CommonActions,
-  getPathFromState,
-  getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
@@ -17,10 +15,10 @@ import {
 } from '#/core/api/generated/graphql';
 import { APP_VERSION } from '#/core/config';
 import { LaunchNavigator } from '#/core/navigation/LaunchNavigator';
-import { lazyScreen } from '#/core/navigation/lazyScreen';
 import { parseAppLink } from '#/core/navigation/links';
 import { linkSettings } from '#/core/navigation/linkSettings';
 import type { AppParamList } from '#/core/navigation/paramLists';
+import { RootNavigator } from '#/core/navigation/RootNavigator';
 import {
   isCardModal,
   isRouteName,
@@ -45,22 +43,12 @@ import { ColorPalette } from '#/ui/ColorPalette';
 
 import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
-import {
-  firstRouteName,
-  focusedRouteName,
-  withBaseRoute,
-  withoutPersonalParams,
-  withoutUnaddressedRoutes,
-} from './navigationState';
+import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
+import { addressOf, stateAtAddress } from './routeAddress';
 import { seedHistory } from './seedHistory';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
 const SETTINGS = linkSettings();
-
-// The signed-in tree is fetched once a signed-in start needs it; the welcome screen does not.
-const RootNavigator = lazyScreen(() =>
-  import('#/core/navigation/RootNavigator').then((module) => module.RootNavigator),
-);
 
 /** The owner of the navigation container: which tree shows, and events from outside any screen. */
 export function AppContainer() {
@@ -263,8 +251,8 @@ export function AppContainer() {
       prefixes: [],
       enabled: Platform.OS === 'web',
       getStateFromPath: (path, options) =>
-        withBaseRoute(withoutUnaddressedRoutes(getStateFromPath(path, options)), baseRoute.current),
-      getPathFromState: (state, options) => getPathFromState(withoutPersonalParams(state), options),
+        withBaseRoute(stateAtAddress(path, options), baseRoute.current),
+      getPathFromState: (state, options) => addressOf(state, options),
     };
   });
 
