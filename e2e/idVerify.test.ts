@@ -144,7 +144,7 @@ describe('ID verification journey', () => {
     await page.getByText('Helpful Tips').waitFor({ state: 'detached', ...WAIT });
     await visible(page, 'Welcome');
     await settle(page, 1000);
-    assert.equal(await page.getByText('Your ID could not be read').count(), 0);
     await app.shot(page, 'idv-11-back-to-welcome');
+    assert.equal(await page.getByText('Your ID could not be read').count(), 0);
   });
 });

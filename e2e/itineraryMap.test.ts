@@ -43,6 +43,18 @@ const keyless = (page: Page, method: string, ...args: unknown[]) =>
     { name: method, values: args },
   );
 
+type MapProbe = { loaded(): boolean; rendered(layers: string[]): { id: unknown }[] };
+
+/** Whether the map has settled with that marker drawn, so a tap on it lands. */
+const markerDrawn = (page: Page, id: string) =>
+  page.evaluate((featureId) => {
+    const map = (window as unknown as { __map?: MapProbe }).__map;
+    return (
+      map?.loaded() === true &&
+      map.rendered(['tourMarkers']).some((feature) => feature.id === featureId)
+    );
+  }, id);
+
 /** Taps the map where a marker's picture stands (its pin sits above the point). */
 async function tapMarker(page: Page, coordinates: number[]) {
   const point = await page.evaluate(
@@ -108,7 +120,7 @@ describe('tour day: the map’s stops, their notes and the contact channels', ()
     assert.equal(await until(() => storedIndex(page, tourId)), 0);
 
     // A tap on the pool's marker opens its notes card in place of the itinerary card.
-    await page.waitForTimeout(1000); // marker pictures settle before the tap
+    await until(() => markerDrawn(page, pool.id), { what: 'the pool marker drawn' });
     await tapMarker(page, pool.geometry.coordinates);
     await notesCard(page)
       .getByText(/^pool$/i)

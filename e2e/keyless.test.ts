@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, signedInPage, startApp, visible } from './harness';
+import {
+  type AppHarness,
+  label,
+  officeMorning,
+  signedInPage,
+  startApp,
+  until,
+  visible,
+} from './harness';
 
 const WAIT = { timeout: 30_000 };
 
@@ -188,12 +196,13 @@ describe('keyless lock screens', () => {
 
     // An off-path door with no reader near: the search runs out while the Bluetooth start has
     // failed for want of a network, whose SDK code the app words for the prospect.
-    // Both doors drop out of reach: the driver forgets them at their next report.
+    // Both doors drop out of reach: the driver forgets them at their next report, which a
+    // running scan delivers at once.
+    await until(() => keyless(page, 'isScanning'), { what: 'the reader scan' });
     for (const id of ['door-b', `door-${units[0]!.apartmentId}`]) {
       await keyless(page, 'moveReader', id, { readerZone: 1 });
     }
     await keyless(page, 'clearReaders');
-    await page.waitForTimeout(1500);
     const tourMap = { tourId: unit.tourId, tour: { communityId: 'c-vista-verde' } };
     await openLock(page, 'amenityAccess', {
       tourMap,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, signedInPage, startApp, waitForTab } from './harness';
+import { type AppHarness, signedInPage, startApp, until, waitForTab } from './harness';
 
 const EMAIL = 'shell.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
@@ -16,6 +16,7 @@ async function selectedTab(page: Page): Promise<string> {
   return '';
 }
 
+/** Lets transitions finish before a picture; everything else waits on a condition. */
 async function settle(page: Page) {
   await page.waitForTimeout(700);
 }
@@ -42,35 +43,40 @@ describe('app shell', () => {
 
     await tab(page, 'Tours').waitFor(WAIT);
     await page.getByTestId('tours-landing').waitFor(WAIT);
-    await settle(page);
+    await waitForTab(page, 'Tours');
     assert.equal(await selectedTab(page), 'Tours');
     assert.equal(
       await page.getByTestId('welcome-screen').count(),
       0,
       'no launch screen flashed in',
     );
+    await settle(page);
     await app.shot(page, 'shell-02-tours');
 
     await tab(page, 'Explore').click();
     await page.getByText('REGIONS', { exact: true }).waitFor(WAIT);
-    await settle(page);
+    await waitForTab(page, 'Explore');
     assert.equal(await selectedTab(page), 'Explore');
+    await settle(page);
     await app.shot(page, 'shell-03-explore');
 
     await tab(page, 'Settings').click();
     await page.getByText('SETTINGS', { exact: true }).waitFor(WAIT);
-    await settle(page);
+    await waitForTab(page, 'Settings');
     assert.equal(await selectedTab(page), 'Settings');
+    await settle(page);
     await app.shot(page, 'shell-04-settings');
 
     // Back leaves a tab for the first one, as the tabs' own back does; forward returns.
     await page.goBack();
     await waitForTab(page, 'Tours');
-    await settle(page);
+    await until(() => /Tours/.test(new URL(page.url()).pathname), { what: 'the Tours address' });
     assert.match(new URL(page.url()).pathname, /Tours/);
     await page.goForward();
     await waitForTab(page, 'Settings');
-    await settle(page);
+    await until(() => /Settings/.test(new URL(page.url()).pathname), {
+      what: 'the Settings address',
+    });
     assert.match(new URL(page.url()).pathname, /Settings/);
 
     // The contact glyph opens the card modal over the shrunken tabs; it closes back onto them.
@@ -90,8 +96,9 @@ describe('app shell', () => {
       .getByRole('button', { name: 'Close', exact: true })
       .click();
     await page.getByTestId('contact-modal').waitFor({ state: 'detached', ...WAIT });
-    await settle(page);
+    await waitForTab(page, 'Explore');
     assert.equal(await selectedTab(page), 'Explore');
+    await settle(page);
     await app.shot(page, 'shell-06-modal-closed');
 
     // Reopened, then the page reloaded on the modal's address: the modal is back, the app beneath.
@@ -119,8 +126,9 @@ describe('app shell', () => {
     await page.getByText('SETTINGS', { exact: true }).waitFor(WAIT);
     await page.reload();
     await page.getByText('SETTINGS', { exact: true }).waitFor(WAIT);
-    await settle(page);
+    await waitForTab(page, 'Settings');
     assert.equal(await selectedTab(page), 'Settings');
+    await settle(page);
     await app.shot(page, 'shell-08-reloaded-settings');
   });
 });

@@ -37,8 +37,8 @@ describe('sign-in journey', () => {
 
     await page.getByText(label('Find My Tours')).click();
     await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(600); // the sign-in card's slide-up
     await page.getByTestId('email-input').fill('  Jane.Doe@Example.com ');
+    await page.waitForTimeout(600); // the sign-in card's slide-up
     await app.shot(page, 'signin-02-email');
     await page.getByTestId('email-submit').click();
 

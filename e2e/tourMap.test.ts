@@ -182,7 +182,7 @@ describe('tour map', () => {
     await page.getByText('Occupied Apartment - Do Not Enter').waitFor({ state: 'hidden', ...WAIT });
 
     // Half an hour before closing the tour hears of it, and the countdown starts.
-    await page.waitForTimeout(700); // the legend's slide-down
+    await page.waitForURL((url) => !/MAP_LEGEND/.test(url.href), WAIT);
     await page.clock.fastForward('05:30');
     await page.clock.runFor(3000);
     await visible(page, 'Closing Soon');

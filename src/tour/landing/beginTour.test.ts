@@ -39,9 +39,10 @@ const tourMap = (extra: Partial<TourMap> = {}): TourMap => ({
   ...extra,
 });
 
+// A fixed instant: the table rows are built before fake timers freeze the clock.
 const record = (extra: Partial<ActiveTour> = {}): ActiveTour => ({
   communityName: 'Vista',
-  startTime: new Date(),
+  startTime: new Date(iso('2026-06-17T10:00')),
   segmentData: null,
   arrivalTimes: {},
   feedback: {},
