@@ -114,6 +114,8 @@ describe('ContactModal', () => {
     ['the prospect’s name', 'Tess', 'Tess'],
     ['an empty visitor name', null, ''],
   ])('CHAT opens the chat about the current tour with %s', (_case, firstName, visitorName) => {
+    // The chat's state reports go to the development log.
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     mount(ContactModal, Modals.CONTACT, {
       ...OFFICE,
       firstName,
@@ -133,6 +135,7 @@ describe('ContactModal', () => {
         }),
       ]),
     );
+    info.mockRestore();
   });
 
   it.each([
@@ -148,10 +151,15 @@ describe('ContactModal', () => {
 describe('TextMessageModal', () => {
   const TEXTING = { ...OFFICE, zingleNumber: '+1 (949) 555-0102' };
 
-  it('"Agree" opens the messages app and, once it has the number, closes both cards', async () => {
+  it('"Agree" opens the messages app and, once it has the number, closes both cards, once', async () => {
     const navigation = mount(TextMessageModal, Modals.TEXT_MESSAGE, TEXTING);
-    await act(async () => fireEvent.press(screen.getByText('Agree')));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Agree'));
+      fireEvent.press(screen.getByText('Agree'));
+    });
     expect(linkSimulator.openedUrls()).toEqual(['sms:+19495550102']);
+    // A double tap closes the two cards only, not the screen beneath them.
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.pop).toHaveBeenCalledWith(2);
     expect(recordedEvents()).toEqual([{ name: 'contact_text_message_accept', params: WHERE }]);
   });

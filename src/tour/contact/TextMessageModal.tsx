@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/core/config';
@@ -28,11 +29,16 @@ export function TextMessageModal({ navigation }: Props) {
   const params = { communityName: current.communityName, communityId: current.communityId };
   const url = smsUrl(current.zingleNumber);
 
+  // A second tap while the first is under way would close a screen beneath the contact modal.
+  const leaving = useRef(false);
   const agree = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     analytics.logEvent('contact_text_message_accept', params);
     void openUrl(url).then((opened) => {
       // Back beneath the contact modal too, once the messages app has the number.
       if (opened) navigation.pop(2);
+      else leaving.current = false;
     });
   };
   const decline = () => {
