@@ -106,6 +106,8 @@ describe('browser history', () => {
 
   it('before onboarding, back from a deep first page goes to the welcome screen', async () => {
     const page = await firstPageAt(app, '/WELCOME_STACK/ONBOARDING', false);
+    // The app has taken the address over once its first page is drawn.
+    await page.getByTestId('onboarding-screen').waitFor(WAIT);
     await page.getByTestId('welcome-screen').waitFor({ state: 'detached', ...WAIT });
     await page.goBack();
     await page.getByTestId('welcome-screen').waitFor(WAIT);

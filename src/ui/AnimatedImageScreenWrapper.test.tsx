@@ -27,14 +27,20 @@ function pictureLayer(): ViewStyle {
   }
   throw new Error('no picture layer');
 }
-const card = () => transformOf(screen.getByText('Welcome'));
+const card = () => transformOf(screen.getByText('Welcome', { includeHiddenElements: true }));
 
-function renderScreen() {
-  render(
-    <AnimatedImageScreenWrapper image={{ uri: 'https://example.test/hero.jpg' }} testID="screen">
-      <Text>Welcome</Text>
-    </AnimatedImageScreenWrapper>,
-  );
+const screenWith = (held?: boolean) => (
+  <AnimatedImageScreenWrapper
+    image={{ uri: 'https://example.test/hero.jpg' }}
+    testID="screen"
+    held={held}
+  >
+    <Text>Welcome</Text>
+  </AnimatedImageScreenWrapper>
+);
+
+function renderScreen(held?: boolean) {
+  render(screenWith(held));
 }
 
 const layout = (width: number, height: number) => ({
@@ -102,5 +108,23 @@ describe('AnimatedImageScreenWrapper', () => {
     expect(Number.isFinite(style.width)).toBe(true);
     expect(Number(style.width)).toBeGreaterThan(0);
     expect(picture()[0]?.scale).toBeGreaterThan(0);
+  });
+
+  it('held, keeps its first frame out of reach until released, then reveals', () => {
+    renderScreen(true);
+    fireEvent(screen.getByTestId('screen'), 'layout', layout(400, 800));
+    fireEvent(screen.UNSAFE_getByType(CardWrapper), 'layout', layout(SCREEN_WIDTH, 332));
+    act(() => jest.advanceTimersByTime(800));
+    expect(card()).toEqual([{ translateY: 332 }]);
+    expect(picture()).toEqual([{ scale: 1 }]);
+    // Neither a touch nor assistive technology reaches the card below the edge.
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getByText('Welcome', { includeHiddenElements: true })).toBeTruthy();
+
+    screen.rerender(screenWith(false));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(800));
+    expect(card()[0]?.translateY).toBeCloseTo(0, 6);
+    expect(picture()[0]?.scale).toBeCloseTo(0.6, 6);
   });
 });

@@ -12,6 +12,8 @@ export interface AnimatedImageScreenWrapperProps {
   image: ImageSourcePropType;
   children?: ReactNode;
   testID?: string;
+  /** Keeps the first frame: the card waits, hidden below the edge, until this is cleared. */
+  held?: boolean;
 }
 
 const REVEAL_MS = 750;
@@ -21,6 +23,7 @@ export function AnimatedImageScreenWrapper({
   image,
   children,
   testID,
+  held = false,
 }: AnimatedImageScreenWrapperProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [cardHeight, setCardHeight] = useState(0);
@@ -28,7 +31,7 @@ export function AnimatedImageScreenWrapper({
   const [progress] = useState(() => new Animated.Value(0));
 
   const measured = box.height > 0 && box.width > 0 && cardHeight > 0;
-  if (measured && !revealed) setRevealed(true);
+  if (measured && !revealed && !held) setRevealed(true);
 
   useEffect(() => {
     if (!revealed) return undefined;
@@ -82,7 +85,11 @@ export function AnimatedImageScreenWrapper({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Animated.View style={[styles.card, { transform: [{ translateY: cardShift }] }]}>
+      <Animated.View
+        style={[styles.card, { transform: [{ translateY: cardShift }] }]}
+        pointerEvents={held ? 'none' : 'auto'}
+        aria-hidden={held}
+      >
         <CardWrapper minHeight={0} onLayout={onCardLayout}>
           {children}
         </CardWrapper>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomModalTopBuffer } from './BottomModalTopBuffer';
 import { ColorPalette } from './ColorPalette';
-import { BottomModalTopBuffer } from './layout';
 import { CARD_BORDER_RADIUS } from './measurements';
 
 export interface BottomModalCardProps {

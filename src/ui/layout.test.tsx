@@ -8,12 +8,12 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { BottomModalTopBuffer } from './BottomModalTopBuffer';
 import { ColorPalette } from './ColorPalette';
 import type { AbsoluteContainerProps, RowProps, SpacerProps } from './layout';
 import {
   AbsoluteContainer,
   BottomButtonWrapper,
-  BottomModalTopBuffer,
   BulletRow,
   CardWrapper,
   CenteredView,

@@ -1,20 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 import type { DimensionValue, StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorPalette } from './ColorPalette';
 import type { MasterTextProps } from './MasterText';
 import { MasterText } from './MasterText';
-import {
-  ANDROID_MENU_BAR_HEIGHT,
-  MODAL_TOP_BUFFER,
-  SCREEN_WIDTH,
-  TAB_BAR_HEIGHT,
-} from './measurements';
+import { ANDROID_MENU_BAR_HEIGHT, SCREEN_WIDTH, TAB_BAR_HEIGHT } from './measurements';
 
 export { AnimatedImageScreenWrapper } from './AnimatedImageScreenWrapper';
 export type { AnimatedImageScreenWrapperProps } from './AnimatedImageScreenWrapper';
@@ -187,25 +181,6 @@ export function BottomButtonWrapper({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The uncovered band above a bottom-card modal; a tap on it closes the modal. */
-export function BottomModalTopBuffer({ onPress }: { onPress?: () => void }) {
-  // Read the context rather than the hook so the band also works outside a navigator.
-  const navigation = useContext(NavigationContext);
-  const handlePress = () => {
-    if (onPress) onPress();
-    else navigation?.goBack();
-  };
-  return (
-    <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={handlePress}
-    >
-      <View style={styles.topBuffer} />
-    </TouchableWithoutFeedback>
-  );
-}
-
 /** A bulleted line of text, followed by a gap. */
 export function BulletRow({ children, style, ...textProps }: MasterTextProps) {
   return (
@@ -247,11 +222,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.white,
   },
   fade: { position: 'absolute', top: -27, left: 0, right: 0, height: 27 },
-  topBuffer: {
-    width: fullWidth,
-    height: MODAL_TOP_BUFFER,
-    backgroundColor: ColorPalette.transparent,
-  },
   bulletColumn: { width: 15, alignSelf: 'stretch' },
   bullet: {
     width: 4,

@@ -17,10 +17,10 @@ import {
 } from '#/core/api/generated/graphql';
 import { APP_VERSION } from '#/core/config';
 import { LaunchNavigator } from '#/core/navigation/LaunchNavigator';
-import { lazyScreen } from '#/core/navigation/lazyScreen';
 import { parseAppLink } from '#/core/navigation/links';
 import { linkSettings } from '#/core/navigation/linkSettings';
 import type { AppParamList } from '#/core/navigation/paramLists';
+import { RootNavigator } from '#/core/navigation/RootNavigator';
 import {
   isCardModal,
   isRouteName,
@@ -56,11 +56,6 @@ import { seedHistory } from './seedHistory';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
 const SETTINGS = linkSettings();
-
-// The signed-in tree is fetched once a signed-in start needs it; the welcome screen does not.
-const RootNavigator = lazyScreen(() =>
-  import('#/core/navigation/RootNavigator').then((module) => module.RootNavigator),
-);
 
 /** The owner of the navigation container: which tree shows, and events from outside any screen. */
 export function AppContainer() {

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/core/config';
-import { Modals } from '#/core/navigation/routes';
 import { Row, Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
@@ -18,9 +16,13 @@ export const WELCOME_TEXT =
 const TALL = SCREEN_HEIGHT > 800;
 const gap = (tall: number, short: number) => (TALL ? tall : short);
 
+export interface WelcomeCardProps {
+  onFindTours: () => void;
+  onStartSearch: () => void;
+}
+
 /** The welcome card's content; "Start My Search" differs between the launch tree and the Tours tab. */
-export function WelcomeCard({ onStartSearch }: { onStartSearch: () => void }) {
-  const navigation = useNavigation();
+export function WelcomeCard({ onFindTours, onStartSearch }: WelcomeCardProps) {
   return (
     <View style={styles.card}>
       <Spacer h={gap(64, 56)} />
@@ -35,7 +37,7 @@ export function WelcomeCard({ onStartSearch }: { onStartSearch: () => void }) {
         {WELCOME_TEXT}
       </MasterText>
       <Spacer h={gap(40, 20)} />
-      <MasterButton text="Find My Tours" onPress={() => navigation.navigate(Modals.SIGN_IN)} />
+      <MasterButton text="Find My Tours" onPress={onFindTours} />
       <Spacer h={gap(32, 20)} />
       <TextButton text="Start My Search" onPress={onStartSearch} />
       <Spacer h={gap(32, 20)} />

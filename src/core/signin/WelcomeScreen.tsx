@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { Screens } from '#/core/navigation/routes';
+import { Modals, Screens } from '#/core/navigation/routes';
 import { useTypedStoreState } from '#/core/store';
 import { statusBar } from '#/platform/statusBar';
 import { AnimatedImageScreenWrapper } from '#/ui/layout';
@@ -33,7 +33,10 @@ export function WelcomeScreen() {
 
   return (
     <AnimatedImageScreenWrapper image={images.welcome} testID="welcome-screen">
-      <WelcomeCard onStartSearch={startSearch} />
+      <WelcomeCard
+        onFindTours={() => navigation.navigate(Modals.SIGN_IN)}
+        onStartSearch={startSearch}
+      />
     </AnimatedImageScreenWrapper>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { Modals, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 import { CardWrapper } from '#/ui/layout';
 import { CARD_BORDER_RADIUS } from '#/ui/measurements';
 
@@ -24,6 +24,7 @@ export function WelcomeScreenContent() {
       </View>
       <CardWrapper minHeight={0}>
         <WelcomeCard
+          onFindTours={() => navigation.navigate(Modals.SIGN_IN)}
           onStartSearch={() => navigation.navigate(TAB_NAVIGATOR, { screen: Tabs.EXPLORE })}
         />
       </CardWrapper>
