@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, guestPage, label, startApp, waitForTab } from './harness';
+import { type AppHarness, guestPage, label, startApp, until, waitForTab } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
@@ -61,6 +61,8 @@ describe('reloading a page', () => {
     await page.getByRole('button', { name: 'Southern California' }).waitFor(WAIT);
     await waitForTab(page, 'Explore');
     assert.equal(await page.getByTestId('community-details').count(), 0);
+    // The address follows the screen drawn, so the next reload draws it too.
+    await until(() => !address(page).includes('COMMUNITY_DETAILS'), { what: 'a new address' });
     await settle(page);
     await app.shot(page, 'reload-02-details-to-regions');
   });
@@ -72,6 +74,7 @@ describe('reloading a page', () => {
     await page.goto(`${origin}/TabNavigator/Explore/CITIES?region=%5Bobject%20Object%5D`);
     await page.getByRole('button', { name: 'Southern California' }).waitFor(WAIT);
     await waitForTab(page, 'Explore');
+    await until(() => !address(page).includes('object'), { what: 'a new address' });
     await settle(page);
     await app.shot(page, 'reload-03-old-cities-address');
   });

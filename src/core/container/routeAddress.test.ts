@@ -128,21 +128,40 @@ describe('params that an address carries faithfully', () => {
     );
   });
 
-  it('names a nested screen whose navigator has not mounted yet, with its params', () => {
-    const state = {
-      routes: [
-        {
-          name: 'APARTMENT',
-          params: { screen: 'UNIT_ARRIVAL', params: { tourId: 't1', isKeyless: true }, pop: true },
+  // Navigators that have not mounted yet hold the screen to open in their own params.
+  it.each<[string, string, object, string, string[], object | undefined]>([
+    [
+      'a screen and its params',
+      'APARTMENT',
+      { screen: 'UNIT_ARRIVAL', params: { tourId: 't1', isKeyless: true }, pop: true },
+      '/APARTMENT/UNIT_ARRIVAL?tourId=t1&isKeyless=true',
+      ['APARTMENT', 'UNIT_ARRIVAL'],
+      { tourId: 't1', isKeyless: true },
+    ],
+    [
+      'a whole stack, its record left out',
+      'TabNavigator',
+      {
+        screen: 'Tours',
+        params: {
+          state: {
+            index: 1,
+            routes: [{ name: 'TOURS' }, { name: 'SUMMARY', params: { tourMap } }],
+          },
         },
-      ],
-    };
-    expect(addressOf(state)).toBe('/APARTMENT/UNIT_ARRIVAL?tourId=t1&isKeyless=true');
-    expect(reload(state)).toEqual({
-      names: ['APARTMENT', 'UNIT_ARRIVAL'],
-      params: { tourId: 't1', isKeyless: true },
-    });
-  });
+      },
+      '/TabNavigator/Tours/SUMMARY',
+      TOURS,
+      undefined,
+    ],
+  ])(
+    'names the nested screen a navigator will open: %s',
+    (_label, name, params, path, names, back) => {
+      const state = { routes: [{ name, params }] };
+      expect(addressOf(state)).toBe(path);
+      expect(reload(state)).toEqual(back ? { names, params: back } : { names });
+    },
+  );
 });
 
 describe('records an address cannot carry', () => {
