@@ -1,8 +1,6 @@
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 import {
   CommonActions,
-  getPathFromState,
-  getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
@@ -45,13 +43,8 @@ import { ColorPalette } from '#/ui/ColorPalette';
 
 import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
-import {
-  firstRouteName,
-  focusedRouteName,
-  withBaseRoute,
-  withoutPersonalParams,
-  withoutUnaddressedRoutes,
-} from './navigationState';
+import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
+import { addressOf, stateAtAddress } from './routeAddress';
 import { seedHistory } from './seedHistory';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
@@ -258,8 +251,8 @@ export function AppContainer() {
       prefixes: [],
       enabled: Platform.OS === 'web',
       getStateFromPath: (path, options) =>
-        withBaseRoute(withoutUnaddressedRoutes(getStateFromPath(path, options)), baseRoute.current),
-      getPathFromState: (state, options) => getPathFromState(withoutPersonalParams(state), options),
+        withBaseRoute(stateAtAddress(path, options), baseRoute.current),
+      getPathFromState: (state, options) => addressOf(state, options),
     };
   });
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -46,6 +46,7 @@ import {
   scheduleInput,
   secondStepSchema,
 } from './scheduleRules';
+import { idleSubmit, scheduleOutcome, submitReducer, useSendOnce } from './submitState';
 import { TimeSlotSelectCard } from './TimeSlotSelectCard';
 
 type Props = StackScreenProps<ScheduleParamList, typeof Screens.SCHEDULE_PART_2>;
@@ -79,10 +80,8 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
     });
   const [card, setCard] = useState<Card>(null);
   const [picker, setPicker] = useState<Picker>(null);
-  const [slotUnavailable, setSlotUnavailable] = useState(false);
-  const [result, scheduleTour] = useScheduleTourMutation();
-  const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
+  const [{ submitting, slotUnavailable, failed }, dispatch] = useReducer(submitReducer, idleSubmit);
+  const [, scheduleTour] = useScheduleTourMutation();
   useFormKeyboardToolbar();
 
   const slots = scheduleInfo?.scheduleTourInfo?.slots;
@@ -100,27 +99,21 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
     setCard(next);
   };
 
-  const submit = async (valid: SecondStepValues) => {
-    if (sending.current) return;
-    sending.current = true;
+  const submit = useSendOnce(async (valid: SecondStepValues) => {
     setFormData({ scheduleTour: { moveDate: valid.moveDate, comment: valid.comment } });
     const input = scheduleInput(store.getState().form.common, valid, scheduleInfo);
     analytics.logEvent('schedule_tour_submit', { communityId, communityName });
-    setFailed(false);
-    const answer = await scheduleTour({ input });
-    sending.current = false;
-    const scheduledTime = answer.data?.scheduleTour?.slotDateTime;
-    if (answer.data?.scheduleTour && scheduledTime) {
-      navigation.navigate(Screens.SCHEDULE_SUCCESS, { communityId, communityName, scheduledTime });
-      return;
+    dispatch({ type: 'start' });
+    const outcome = scheduleOutcome(await scheduleTour({ input }));
+    dispatch({ type: 'answer', outcome: outcome.kind });
+    if (outcome.kind === 'booked') {
+      navigation.navigate(Screens.SCHEDULE_SUCCESS, {
+        communityId,
+        communityName,
+        scheduledTime: outcome.scheduledTime,
+      });
     }
-    if (answer.error?.graphQLErrors[0]?.message === 'Slot unavailable') {
-      setSlotUnavailable(true);
-      return;
-    }
-    // Any other failure, and an answer with neither a booking nor an error, says so.
-    setFailed(true);
-  };
+  });
   // Built on press, so the double-submit guard is read only then.
   const onSubmit = () => handleSubmit(submit)();
 
@@ -313,7 +306,7 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
         selected={values.slotDateTime || null}
         onSelect={(slot) => {
           setValue('slotDateTime', slot, { shouldValidate: true, shouldTouch: true });
-          setSlotUnavailable(false);
+          dispatch({ type: 'timeChosen' });
           setCard(null);
         }}
         onClose={() => setCard(null)}
@@ -344,7 +337,7 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
         }}
         onCancel={() => setPicker(null)}
       />
-      <Spinner show={result.fetching} text="We are verifying your submission" />
+      <Spinner show={submitting} text="We are verifying your submission" />
     </View>
   );
 }

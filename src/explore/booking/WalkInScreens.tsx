@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,6 +41,7 @@ import {
   useFormKeyboardToolbar,
 } from './BookingFormKit';
 import { GENERIC_ERROR } from './scheduleRules';
+import { idleSubmit, submitReducer, useSendOnce, walkInRegistered } from './submitState';
 import { nextField, useFocusAfterTransition } from './useFocusAfterTransition';
 import type { WalkInKind, WalkInValues } from './walkInRules';
 import { WALK_IN, walkInInput, walkInSchema, walkInSuccess } from './walkInRules';
@@ -101,9 +102,8 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
   const [focused, setFocused] = useFocusAfterTransition<(typeof ORDER)[number]>(firstEmpty);
   useFormKeyboardToolbar();
   const [options] = useGetFloorPlanOptionsQuery({ variables: { communityId } });
-  const [result, submitWalkIn] = useSubmitWalkInTourMutation();
-  const [noAnswer, setNoAnswer] = useState(false);
-  const sending = useRef(false);
+  const [, submitWalkIn] = useSubmitWalkInTourMutation();
+  const [submission, dispatch] = useReducer(submitReducer, idleSubmit);
   const [card, setCard] = useState<'floorPlan' | 'pets' | null>(null);
   const [picker, setPicker] = useState(false);
   const walkIn = stored.walkIn;
@@ -121,27 +121,23 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
   });
   const values = useWatch({ control }) as WalkInValues;
   const floorPlans: readonly TourFloorPlan[] = options.data?.community?.floorPlanOptions ?? [];
-  const failed = !!result.error || !!options.error || noAnswer;
+  const failed = submission.failed || !!options.error;
 
-  const send = async (valid: WalkInValues) => {
-    if (sending.current) return;
-    sending.current = true;
+  const send = useSendOnce(async (valid: WalkInValues) => {
     const { firstName, lastName, email, phoneNumber, preferences, moveDate, pets } = valid;
     setFormData({
       common: { firstName, lastName, email, phoneNumber },
       walkIn: { preferences, moveDate, pets },
     });
-    setNoAnswer(false);
+    dispatch({ type: 'start' });
     analytics.logEvent('walk_in_form_submit', { communityId });
-    const answer = await submitWalkIn({ input: walkInInput(kind, communityId, valid) });
-    sending.current = false;
-    if (answer.data?.submitWalkInTour?.walkInTour?.id) {
-      navigation.navigate(WALK_IN[kind].success);
-      return;
-    }
+    const registered = walkInRegistered(
+      await submitWalkIn({ input: walkInInput(kind, communityId, valid) }),
+    );
     // An answer with neither a walk-in nor an error says something went wrong too.
-    if (!answer.error) setNoAnswer(true);
-  };
+    dispatch({ type: 'answer', outcome: registered ? 'booked' : 'failed' });
+    if (registered) navigation.navigate(WALK_IN[kind].success);
+  });
   const onSubmit = () => {
     // What was typed is kept even when the form does not pass yet.
     const { firstName, lastName, email, phoneNumber, preferences } = getValues();
@@ -266,7 +262,7 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
         }}
         onCancel={() => setPicker(false)}
       />
-      <Spinner show={result.fetching} text="We are verifying your submission" />
+      <Spinner show={submission.submitting} text="We are verifying your submission" />
     </View>
   );
 }
