@@ -216,5 +216,7 @@ describe('tour day: the map’s stops, their notes and the contact channels', ()
     await page.getByRole('button', { name: label('Continue Tour') }).click();
     await card(page).getByText(/^APT /).first().waitFor(WAIT);
     assert.equal(await until(async () => (await storedIndex(page, tourId)) === 2), true);
+    await page.waitForTimeout(500);
+    await app.shot(page, 'itinerary-map-06-to-unit');
   });
 });
