@@ -15,6 +15,7 @@ const TEST_FILES = [
   'e2e/**',
   '**/testing.ts',
   '**/testing.tsx',
+  'src/core/testing/**',
 ];
 
 const parentFolders = {
@@ -119,6 +120,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/unbound-method': 'off',
     },
+  },
+  {
+    files: ['e2e/**/*.test.ts'],
+    rules: { 'ambleon/sleep-only-before-shot': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -24,10 +24,14 @@ async function queueScan(page: Page, verdict: Verdict) {
 
 /** From the overlay's "Verify" through the flow to the name check's "Continue". */
 async function walkFlow(app: AppHarness, page: Page, shots: boolean) {
-  const shot = (name: string) => (shots ? app.shot(page, name) : Promise.resolve());
+  // Pictures only on the first walk; the pause before each lets the card's slide finish.
+  const shot = async (name: string, ms = 700) => {
+    if (!shots) return;
+    await settle(page, ms);
+    await app.shot(page, name);
+  };
   await press(page, 'Verify');
   await visible(page, 'for Apartment Tours');
-  await settle(page);
   await shot('idv-02-intro');
   await press(page, 'Continue');
   await visible(page, 'What is your state of residence?');
@@ -36,7 +40,6 @@ async function walkFlow(app: AppHarness, page: Page, shots: boolean) {
   await page.getByRole('button', { name: /^Issuing Agency/ }).click();
   await page.getByRole('button', { name: 'Other', exact: true }).click();
   await visible(page, 'Utah');
-  await settle(page);
   await shot('idv-03-id-type');
   await press(page, 'Continue');
   await visible(page, 'Self-Guided Tour disclosure');
@@ -55,16 +58,13 @@ async function walkFlow(app: AppHarness, page: Page, shots: boolean) {
     undefined,
     WAIT,
   );
-  await settle(page, 300);
-  await shot('idv-04-disclosure-end');
+  await shot('idv-04-disclosure-end', 300);
   await press(page, 'Agree and Continue');
   await visible(page, 'Helpful Tips');
-  await settle(page);
   await shot('idv-05-tips');
   await press(page, 'Start Verification');
   await visible(page, 'Legal first name');
   await visible(page, 'Information');
-  await settle(page);
   await shot('idv-06-name-check');
   await press(page, 'Continue');
 }

@@ -2,5 +2,6 @@
 module.exports = {
   rules: {
     'no-bare-text': require('./noBareText'),
+    'sleep-only-before-shot': require('./sleepOnlyBeforeShot'),
   },
 };
