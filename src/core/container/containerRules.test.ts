@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import type { TourMap } from '#/core/rules/tourMap';
 
@@ -11,8 +11,8 @@ import {
   homeAddressBeneath,
   withBaseRoute,
   withoutPersonalParams,
-  withoutUnaddressedRoutes,
 } from './navigationState';
+import { stateAtAddress } from './routeAddress';
 import type { WalkInAction } from './walkInTrigger';
 import { initialWalkInTrigger, walkInReducer } from './walkInTrigger';
 
@@ -202,7 +202,7 @@ describe('personal data and the address bar', () => {
   const signIn = {
     routes: [
       {
-        name: 'SIGN_IN_STACK',
+        name: 'SIGN_IN',
         state: {
           index: 1,
           routes: [
@@ -223,11 +223,11 @@ describe('personal data and the address bar', () => {
 
   // Without a route the stack opens at its first screen, the e-mail field.
   it.each([
-    ['the code screen without its e-mail', '/SIGN_IN_STACK/CODE_INPUT', undefined],
-    ['a screen with no personal params', '/SIGN_IN_STACK/EMAIL_INPUT', ['EMAIL_INPUT']],
+    ['the code screen without its e-mail', '/SIGN_IN/CODE_INPUT', undefined],
+    ['a screen with no personal params', '/SIGN_IN/EMAIL_INPUT', ['EMAIL_INPUT']],
   ])('reads an address of %s as a stack it can draw', (_label, path, names) => {
-    const parsed = withoutUnaddressedRoutes(getStateFromPath(path));
-    expect(parsed?.routes.map((r) => r.name)).toEqual(['SIGN_IN_STACK']);
+    const parsed = stateAtAddress(path);
+    expect(parsed?.routes.map((r) => r.name)).toEqual(['SIGN_IN']);
     expect(parsed?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(names);
   });
 });

@@ -43,9 +43,14 @@ export function withBaseRoute<S extends AnyState>(
   return { ...state, routes, index: routes.length - 1 };
 }
 
-/** Route params that are personal data: they stay in the app, out of the browser's addresses. */
+/**
+ * Route params that are personal data (an address, what the prospect typed about a tour): they
+ * stay in the app, out of the browser's addresses and history.
+ */
 export const UNADDRESSED_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CODE_INPUT: ['email'],
+  COMPLETE_TOUR: ['notes'],
+  SUMMARY_TEXT: ['text'],
 };
 
 interface ParamRoute extends RouteLike {
@@ -66,28 +71,6 @@ export function withoutPersonalParams<S extends AnyState>(state: S): S {
     return next.state ? { ...next, state: withoutPersonalParams(next.state) } : next;
   });
   return { ...state, routes };
-}
-
-/**
- * A state read from an address never holds those params, so a route that needs them cannot be
- * drawn from it: the stack is cut just before it (a reload on the code screen asks for the
- * address again).
- */
-export function withoutUnaddressedRoutes<S extends AnyState>(state: S | undefined): S | undefined {
-  if (!state) return state;
-  const routes: ParamRoute[] = [];
-  for (const route of state.routes as ParamRoute[]) {
-    const personal = UNADDRESSED_PARAMS[route.name];
-    const params = (route.params ?? {}) as Record<string, unknown>;
-    if (personal?.some((key) => params[key] === undefined)) break;
-    routes.push(route.state ? { ...route, state: withoutUnaddressedRoutes(route.state) } : route);
-  }
-  if (routes.length === 0) return undefined;
-  return {
-    ...state,
-    routes,
-    index: Math.min(state.index ?? routes.length - 1, routes.length - 1),
-  };
 }
 
 /** The routes of each tree's home screen, top down (the Tours tab opens on either screen). */

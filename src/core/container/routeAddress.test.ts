@@ -230,6 +230,20 @@ describe('records an address cannot carry', () => {
       [],
     ],
     [
+      'the completion screen, with the notes the prospect typed',
+      ['APARTMENT', 'COMPLETE_TOUR'],
+      { tourId: 't1', notes: 'Pat: loved 101' },
+      '/APARTMENT/COMPLETE_TOUR?tourId=t1',
+      [],
+    ],
+    [
+      'the summary’s page of the prospect’s notes',
+      [...TOURS, 'SUMMARY_TEXT'],
+      { header: 'MY NOTES', text: 'Pat: loved 101' },
+      '/TabNavigator/Tours/SUMMARY_TEXT?header=MY%20NOTES',
+      TOURS,
+    ],
+    [
       'the pre-arrival instructions',
       ['PREARRIVAL_INSTRUCTIONS'],
       { tourMap, shouldContinue: true },

@@ -21,7 +21,7 @@ import type {
 } from '#/core/navigation/paramLists';
 import { Modals, Screens, Stacks, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 
-import { withoutPersonalParams, withoutUnaddressedRoutes } from './navigationState';
+import { UNADDRESSED_PARAMS, withoutPersonalParams } from './navigationState';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -300,9 +300,11 @@ export function fromAddressState<S extends AnyState>(state: S | undefined): S | 
   for (const route of state.routes as AddressRoute[]) {
     const params = mapParams(route, readValue) as Record<string, unknown> | undefined;
     const forms = FORMS_BY_ROUTE[route.name] ?? {};
-    const missing = Object.entries(forms).some(
-      ([key, form]) => form.required === true && params?.[key] === undefined,
-    );
+    // Personal params never reach an address, so a screen that needs them is cut here too.
+    const missing =
+      Object.entries(forms).some(
+        ([key, form]) => form.required === true && params?.[key] === undefined,
+      ) || UNADDRESSED_PARAMS[route.name]?.some((key) => params?.[key] === undefined) === true;
     if (missing) break;
     const next: AddressRoute = { name: route.name };
     if (params) next.params = params;
@@ -331,5 +333,5 @@ export function addressOf(state: AnyState, options?: PathOptions): string {
 
 /** The navigation state an address opens: only screens it can draw, with their params. */
 export function stateAtAddress(path: string, options?: StateOptions) {
-  return fromAddressState(withoutUnaddressedRoutes(getStateFromPath(path, options)));
+  return fromAddressState(getStateFromPath(path, options));
 }
