@@ -34,6 +34,9 @@ describe('screens loaded on demand', () => {
     await page.getByTestId('welcome-screen').waitFor(WAIT);
     assert.ok(scripts.includes('index'), `first chunk fetched: ${scripts.join(', ')}`);
     assert.ok(!scripts.includes('OnboardingScreen'), 'the onboarding is not part of the start');
+    // The welcome screen's first frame is drawn from the first chunk; the app behind it follows.
+    await page.getByRole('button', { name: label('Find My Tours') }).waitFor(WAIT);
+    assert.ok(scripts.indexOf('innerRoot') > scripts.indexOf('index'), scripts.join(', '));
 
     await page.getByRole('button', { name: label('Start My Search') }).click();
     await page.getByTestId('onboarding-screen').waitFor(WAIT);
