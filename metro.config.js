@@ -15,6 +15,13 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+// Each module's factory is wrapped in parentheses, which V8 takes as a sign that the function
+// runs soon: it is compiled while the script streams in, off the main thread, instead of when
+// the module is first required.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];

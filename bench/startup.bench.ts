@@ -86,11 +86,6 @@ async function measure(
   });
   await context.addInitScript({ content: firstScreenProbe(testCase.firstScreen(build)) });
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.add(new URL(response.url()).pathname);
-  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(build.url + '/');
@@ -101,11 +96,19 @@ async function measure(
   const ms = await page.evaluate(
     () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
   );
+  // The scripts requested before the first screen showed; chunks fetched after it do not count.
+  const scripts = await page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   let rawBytes = 0;
   let gzipBytes = 0;
-  for (const path of scripts) {
+  for (const path of new Set(scripts)) {
     const file = normalize(join(build.dist, path));
     if (!file.startsWith(build.dist) || !existsSync(file)) continue;
     const bytes = readFileSync(file);

@@ -93,6 +93,9 @@ describe('booking', () => {
     await landing.getByText('Reschedule', { exact: true }).click();
 
     await page.getByText('Current Tour Date').waitFor(WAIT);
+    await page.getByRole('button', { name: /^Tour Time/ }).waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'booking-09-reschedule-open');
     await page.getByRole('button', { name: /^Tour Time/ }).click(WAIT);
     await page.getByText('Available Times').waitFor(WAIT);
     await page

@@ -254,3 +254,15 @@ export async function waitForTab(page: Page, name: string) {
     { timeout: 30_000 },
   );
 }
+
+type SimulatorControl = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls a method of the keyless simulator's control surface in the page. */
+export const keyless = (page: Page, method: string, ...args: unknown[]) =>
+  page.evaluate(
+    ({ name, values }) => {
+      const control = (window as unknown as Record<string, SimulatorControl>).__keyless;
+      return control?.[name]?.(...values);
+    },
+    { name: method, values: args },
+  );

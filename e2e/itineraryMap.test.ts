@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { findCommunity } from '../devserver/world';
 import {
   type AppHarness,
+  keyless,
   label,
   officeMorning,
   signedInPage,
@@ -33,15 +34,6 @@ const storedIndex = async (page: Page, tourId: string) =>
 
 const card = (page: Page) => page.getByTestId('next-stop-card');
 const notesCard = (page: Page) => page.getByTestId('notes-card');
-
-const keyless = (page: Page, method: string, ...args: unknown[]) =>
-  page.evaluate(
-    ({ name, values }) => {
-      const control = (window as unknown as Record<string, Control>).__keyless;
-      return control?.[name]?.(...values);
-    },
-    { name: method, values: args },
-  );
 
 type MapProbe = { loaded(): boolean; rendered(layers: string[]): { id: unknown }[] };
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppHarness,
+  keyless,
   label,
   officeMorning,
   signedInPage,
@@ -45,16 +46,6 @@ async function keylessUnits(page: Page): Promise<Unit[]> {
   );
   return (await handle.jsonValue()) as Unit[];
 }
-
-/** Calls the keyless simulator's control surface in the page. */
-const keyless = (page: Page, method: string, ...args: unknown[]) =>
-  page.evaluate(
-    ({ name, values }) => {
-      const control = (window as unknown as Record<string, Control>).__keyless;
-      return control?.[name]?.(...values);
-    },
-    { name: method, values: args },
-  );
 
 const openLock = (page: Page, screen: string, params: Record<string, unknown>) =>
   page.waitForFunction(

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   type AppHarness,
+  keyless,
   label,
   officeMorning,
   signedInPage,
@@ -20,15 +21,6 @@ const COMMENTS = 'Loved the balcony.';
 const WAIT = { timeout: 30_000 };
 
 type Control = Record<string, (...args: unknown[]) => unknown>;
-
-const keyless = (page: Page, method: string, ...args: unknown[]) =>
-  page.evaluate(
-    ({ name, values }) => {
-      const control = (window as unknown as Record<string, Control>).__keyless;
-      return control?.[name]?.(...values);
-    },
-    { name: method, values: args },
-  );
 
 const button = (page: Page, name: string | RegExp) =>
   page

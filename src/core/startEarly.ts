@@ -1,5 +1,5 @@
-// Loaded by the entry before the app's own modules: what the first screen needs from the network
-// is requested at once, while the rest of the app is still being set up.
+// Loaded by the entry before the app's own modules, so the faces start loading at once; the
+// splash stays up until they are in.
 import { startLoadingFonts } from '#/ui/fonts';
 
 startLoadingFonts();

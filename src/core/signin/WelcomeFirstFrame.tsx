@@ -1,5 +1,3 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { AnimatedImageScreenWrapper } from '#/ui/AnimatedImageScreenWrapper';
 
 import { images } from './images';
@@ -12,14 +10,13 @@ const held = () => undefined;
 /**
  * The welcome screen as it first shows, the picture with its card still below the edge: drawn in
  * a browser while the rest of the app loads, then replaced at the same spot by the screen itself,
- * which raises the card.
+ * which raises the card. It is drawn outside the app's safe-area provider, which shows nothing
+ * until it has measured the window; the held card needs no insets.
  */
 export function WelcomeFirstFrame() {
   return (
-    <SafeAreaProvider>
-      <AnimatedImageScreenWrapper image={images.welcome} testID="welcome-screen" held>
-        <WelcomeCard onFindTours={held} onStartSearch={held} />
-      </AnimatedImageScreenWrapper>
-    </SafeAreaProvider>
+    <AnimatedImageScreenWrapper image={images.welcome} testID="welcome-screen" held>
+      <WelcomeCard onFindTours={held} onStartSearch={held} />
+    </AnimatedImageScreenWrapper>
   );
 }
