@@ -87,6 +87,9 @@ describe('explore', () => {
     await page.getByRole('button', { name: 'Orchard Row' }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Bed filter' }).click();
     await page.getByRole('button', { name: 'Bedrooms 3' }).click(WAIT);
+    // The floor picker shows only its orange chevron, not the browser's arrow beside it.
+    const floorPicker = page.getByLabel('Select Floor');
+    assert.equal(await floorPicker.evaluate((node) => getComputedStyle(node).appearance), 'none');
     await settle(page);
     await app.shot(page, 'explore-08-filter');
     await page.getByRole('button', { name: label('Search') }).click();

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image } from 'react-native';
 
 import { images } from '#/core/signin/images';
-import { FONT_FACES } from '#/ui/fonts';
+import { FONT_FACES } from '#/ui/fontFaces';
 
 // The web export hands each font file over as its address.
 for (const file of Object.values(FONT_FACES)) {

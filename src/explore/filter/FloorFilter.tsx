@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { formatOrdinalNumber } from '#/core/rules/display';
 import { ColorPalette } from '#/ui/ColorPalette';
@@ -44,7 +44,7 @@ export function FloorFilter({
           selectedValue={value ?? 0}
           onValueChange={(choice) => setFloor(floorFromChoice(Number(choice)))}
           mode="dialog"
-          style={styles.select}
+          style={[styles.select, Platform.OS === 'web' ? browserSelect : null]}
           dropdownIconColor={ColorPalette.transparent}
         >
           {floorItems(options).map((item) => (
@@ -73,3 +73,6 @@ const styles = StyleSheet.create({
   },
   chevron: { position: 'absolute', right: 4, top: 14 },
 });
+
+// A browser draws its own arrow on a select, beside the orange chevron; only ours should show.
+const browserSelect = { appearance: 'none' as const, paddingRight: 24 };
