@@ -29,6 +29,10 @@ describe('explore', () => {
     await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
     await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
     await page.getByRole('button', { name: 'Vista Verde' }).waitFor(WAIT);
+    // The header's title stands in the middle of the row, between the back arrow and the right.
+    const title = await page.getByTestId('screen-header').getByText('Irvine').boundingBox();
+    assert.ok(title);
+    assert.ok(Math.abs(title.x + title.width / 2 - 390 / 2) < 2, `title at ${title.x}`);
     await settle(page);
     await app.shot(page, 'explore-01-communities');
 

@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   // The margin puts the title below the centre line on which the icons sit.
   titleArea: { flex: 1, marginTop: 24 },
   titleAreaSafe: { marginTop: 12 },
-  titleContent: { flexGrow: 1, alignItems: 'center' },
+  // Centred across the area; a title longer than it starts at the left and scrolls.
+  titleContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   fadeBox: {
     position: 'absolute',
     top: 0,
