@@ -74,8 +74,12 @@ describe('booking against the local back end', () => {
     expect((await tours()).find((t) => t.tourId === mine.tourId)?.tour?.startTime).toBe(
       new Date(other ?? '').toISOString(),
     );
+    // The slot moved from is free again; the one moved to is taken.
+    expect(await slots()).toContain(slot);
+    expect(await slots()).not.toContain(other);
     await graphql(server.url, ops.CancelTourDocument, { tourId: mine.tourId }, token);
     expect((await tours()).find((t) => t.tourId === mine.tourId)?.cancelledAt).toBeTruthy();
+    expect(await slots()).toContain(other);
   });
 
   it('lists a walk-in at once and publishes it on the tour subscription', async () => {

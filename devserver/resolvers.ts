@@ -573,6 +573,9 @@ export function buildResolvers(
       const tour = ownTour(ctx, input.tourId);
       const slot = text(input.slotDateTime);
       if (!ctx.world.book(tour.communityId, slot)) throw new GraphQLError('Slot unavailable');
+      if (tour.startTime && tour.status !== 'CANCELED') {
+        ctx.world.release(tour.communityId, tour.startTime);
+      }
       tour.startTime = new Date(slot).toISOString();
       tour.status = 'CONFIRMED';
       ctx.publishTour(tour);
@@ -587,6 +590,9 @@ export function buildResolvers(
     },
     cancelTour: (_p, args, ctx) => {
       const tour = ownTour(ctx, inputOf(args).tourId);
+      if (tour.status !== 'CANCELED' && tour.startTime) {
+        ctx.world.release(tour.communityId, tour.startTime);
+      }
       tour.cancelledAt ??= iso(ctx.world.now());
       tour.status = 'CANCELED';
       ctx.publishTour(tour);

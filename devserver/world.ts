@@ -268,6 +268,13 @@ export class World {
     this.booked.set(communityId, taken);
     return true;
   }
+
+  /** Gives a booked slot back, when its tour is cancelled or moved. */
+  release(communityId: string, slot: string): void {
+    const normal = new Date(slot);
+    if (Number.isNaN(normal.getTime())) return;
+    this.booked.get(communityId)?.delete(normal.toISOString());
+  }
 }
 
 export type { ApartmentSeed, CommunitySeed };
