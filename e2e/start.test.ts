@@ -128,6 +128,42 @@ describe('npm start', () => {
     });
   }
 
+  it('holds both ports through the build, so none is lost to another process', async () => {
+    const backendPort = await freePort();
+    const webPort = await freePort();
+    const child = spawn('npm', ['start'], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        DEVSERVER_PORT: String(backendPort),
+        WEB_PORT: String(webPort),
+        WEB_DIST: tempDir('ambleon-start-'),
+      },
+    });
+    try {
+      const finished = waitForOutput(child, 'Ambleon is at');
+      // Awaited below; a failure before then must not surface as an unhandled rejection.
+      finished.catch(() => undefined);
+      await waitForOutput(child, 'Starting Metro');
+      // A process taking either port now is refused, where it used to end npm start after the build.
+      assert.equal(await portIsFree(backendPort, '127.0.0.1'), false);
+      assert.equal(await portIsFree(webPort, '127.0.0.1'), false);
+      const early = await fetch(`http://127.0.0.1:${webPort}/`);
+      assert.equal(early.status, 503);
+      assert.match(await early.text(), /Ambleon is still building/);
+      const output = await finished;
+      assert.ok(!output.includes('EADDRINUSE'));
+      assert.equal((await fetch(`http://127.0.0.1:${webPort}/`)).status, 200);
+      child.kill('SIGINT');
+      await until(
+        async () =>
+          (await portIsFree(backendPort, '127.0.0.1')) && (await portIsFree(webPort, '127.0.0.1')),
+      );
+    } finally {
+      child.kill('SIGKILL');
+    }
+  });
+
   it('says which setting to change when a port is taken, before building', async () => {
     const taken: Server = createServer();
     await new Promise<void>((done) => taken.listen(0, '127.0.0.1', () => done()));

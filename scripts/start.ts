@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
 import { settingsFromEnv, withBuildAudience } from '../devserver/settings';
-import { busyPorts, startPlan } from './startPlan';
+import { claimPort, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
 // Builds the web export and serves it beside the local back end.
@@ -48,21 +48,32 @@ function exportWeb(dist: string, env: Record<string, string | undefined>): Promi
 
 async function main() {
   const plan = startPlan(process.env, join(root, 'dist'));
-  const problems = await busyPorts(plan);
-  if (problems.length > 0) {
-    for (const problem of problems) console.error(problem);
-    process.exit(1);
+  // The port the build was pointed at, whatever the back end's own reading of the setting.
+  const settings = { ...settingsFromEnv(), port: plan.backendPort };
+  let built = false;
+  // Both ports are held from before the build on, so no other process can take one meanwhile.
+  const [backendClaim, webClaim] = await Promise.all([
+    claimPort('DEVSERVER_PORT', plan.backendPort, () =>
+      startDevServer({
+        ...withBuildAudience(settings),
+        log: (line) => console.info(`[devserver] ${line}`),
+      }),
+    ),
+    claimPort('WEB_PORT', plan.webPort, () =>
+      startStaticServer(plan.dist, plan.webPort, '127.0.0.1', { ready: () => built }),
+    ),
+  ]);
+  for (const claim of [backendClaim, webClaim]) {
+    if (claim.ok) closers.push(() => claim.server.close());
+    else console.error(claim.problem);
   }
+  if (!backendClaim.ok || !webClaim.ok) return stop(1);
+  const backend = backendClaim.server;
+  const web = webClaim.server;
+  console.info(`Building the web app; ${web.url} answers "still building" until it is done.`);
   await exportWeb(plan.dist, plan.buildEnv);
   if (stopping) return;
-  const settings = settingsFromEnv();
-  const backend = await startDevServer({
-    ...withBuildAudience(settings),
-    log: (line) => console.info(`[devserver] ${line}`),
-  });
-  closers.push(() => backend.close());
-  const web = await startStaticServer(plan.dist, plan.webPort);
-  closers.push(() => web.close());
+  built = true;
   const account = backend.control.testAccount;
   console.info(`Local back end at ${backend.url} (GraphQL ${backend.url}/graphql)`);
   if (!settings.testPassword) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:net';
 
-import { busyPorts, startPlan } from './startPlan';
+import { claimPort, listenProblem, portIsFree, startPlan } from './startPlan';
 
 describe('npm start plan', () => {
   it('points the build at the back-end port it starts', () => {
@@ -33,20 +33,76 @@ describe('npm start plan', () => {
     expect(startPlan(env, 'dist')).toMatchObject({ backendPort, webPort, dist });
   });
 
-  it('names the setting of each busy port before anything is built', async () => {
-    const taken: Server = createServer();
+  it.each([
+    [
+      'DEVSERVER_PORT',
+      { code: 'EADDRINUSE' },
+      'Port 4000 is in use: set DEVSERVER_PORT to a free port.',
+    ],
+    ['WEB_PORT', { code: 'EADDRINUSE' }, 'Port 4000 is in use: set WEB_PORT to a free port.'],
+    [
+      'WEB_PORT',
+      { code: 'EACCES' },
+      'Port 4000 is not open to this user: set WEB_PORT to a free port above 1023.',
+    ],
+    [
+      'DEVSERVER_PORT',
+      { code: 'EADDRNOTAVAIL' },
+      'Port 4000 cannot be listened on (EADDRNOTAVAIL): set DEVSERVER_PORT to a free port.',
+    ],
+    [
+      'WEB_PORT',
+      'odd',
+      'Port 4000 cannot be listened on (unknown error): set WEB_PORT to a free port.',
+    ],
+  ] as const)('explains a failure to listen for %s (%j)', (setting, err, line) => {
+    expect(listenProblem(err, setting, 4000)).toBe(line);
+  });
+});
+
+describe('claiming the ports of npm start', () => {
+  let taken: Server;
+  let port: number;
+  beforeAll(async () => {
+    taken = createServer();
     await new Promise<void>((done) => taken.listen(0, '127.0.0.1', () => done()));
     const address = taken.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
+    port = typeof address === 'object' && address ? address.port : 0;
+  });
+  afterAll(() => new Promise<void>((done) => taken.close(() => done())));
+
+  const listenOn = (wanted: number) => () =>
+    new Promise<Server>((done, fail) => {
+      const server = createServer();
+      server.once('error', fail);
+      server.listen(wanted, '127.0.0.1', () => done(server));
+    });
+
+  it.each(['DEVSERVER_PORT', 'WEB_PORT'] as const)(
+    'names %s when its port is taken, with no raw error',
+    async (setting) => {
+      expect(await claimPort(setting, port, listenOn(port))).toEqual({
+        ok: false,
+        problem: `Port ${port} is in use: set ${setting} to a free port.`,
+      });
+    },
+  );
+
+  it('keeps the port it claimed, so another process cannot take it later', async () => {
+    const claim = await claimPort('WEB_PORT', 0, listenOn(0));
+    if (!claim.ok) throw new Error(claim.problem);
     try {
-      expect(
-        await busyPorts(startPlan({ DEVSERVER_PORT: String(port), WEB_PORT: '0' }, 'd')),
-      ).toEqual([`Port ${port} is in use: set DEVSERVER_PORT to a free port.`]);
-      expect(
-        await busyPorts(startPlan({ DEVSERVER_PORT: '0', WEB_PORT: String(port) }, 'd')),
-      ).toEqual([`Port ${port} is in use: set WEB_PORT to a free port.`]);
+      const address = claim.server.address();
+      const held = typeof address === 'object' && address ? address.port : 0;
+      expect(await portIsFree(held, '127.0.0.1')).toBe(false);
+      expect(await claimPort('WEB_PORT', held, listenOn(held))).toMatchObject({ ok: false });
     } finally {
-      await new Promise<void>((done) => taken.close(() => done()));
+      await new Promise<void>((done) => claim.server.close(() => done()));
     }
+  });
+
+  it('lets errors other than listening through', async () => {
+    const broken = () => Promise.reject(new Error('schema missing'));
+    await expect(claimPort('DEVSERVER_PORT', port, broken)).rejects.toThrow('schema missing');
   });
 });

@@ -50,17 +50,40 @@ export function portIsFree(portNumber: number, host: string): Promise<boolean> {
   });
 }
 
-/** The ports that are taken, each with the setting that moves it; empty when all are free. */
-export async function busyPorts(plan: StartPlan): Promise<string[]> {
-  const wanted = [
-    { setting: 'DEVSERVER_PORT', port: plan.backendPort, host: plan.backendHost },
-    { setting: 'WEB_PORT', port: plan.webPort, host: '127.0.0.1' },
-  ];
-  const problems: string[] = [];
-  for (const { setting, port: wantedPort, host } of wanted) {
-    if (wantedPort !== 0 && !(await portIsFree(wantedPort, host))) {
-      problems.push(`Port ${wantedPort} is in use: set ${setting} to a free port.`);
-    }
+export type PortSetting = 'DEVSERVER_PORT' | 'WEB_PORT';
+
+/** A field of an error object, if it is a string (core errors come from another realm in Jest). */
+function errorField(err: unknown, name: 'code' | 'syscall'): string | undefined {
+  if (!err || typeof err !== 'object' || !(name in err)) return undefined;
+  const value: unknown = Reflect.get(err, name);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Why a port could not be listened on, as a line that names the setting that moves it. */
+export function listenProblem(err: unknown, setting: PortSetting, portNumber: number): string {
+  const code = errorField(err, 'code');
+  if (code === 'EADDRINUSE') return `Port ${portNumber} is in use: set ${setting} to a free port.`;
+  if (code === 'EACCES') {
+    return `Port ${portNumber} is not open to this user: set ${setting} to a free port above 1023.`;
   }
-  return problems;
+  return `Port ${portNumber} cannot be listened on (${code ?? 'unknown error'}): set ${setting} to a free port.`;
+}
+
+export type PortClaim<T> = { ok: true; server: T } | { ok: false; problem: string };
+
+/**
+ * Starts a server on its port and keeps it: a port checked and let go could be taken by another
+ * process before it is listened on. A failure to listen comes back as the line to print.
+ */
+export async function claimPort<T>(
+  setting: PortSetting,
+  portNumber: number,
+  listen: () => Promise<T>,
+): Promise<PortClaim<T>> {
+  try {
+    return { ok: true, server: await listen() };
+  } catch (err) {
+    if (errorField(err, 'syscall') !== 'listen') throw err;
+    return { ok: false, problem: listenProblem(err, setting, portNumber) };
+  }
 }

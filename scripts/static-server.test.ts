@@ -43,3 +43,23 @@ describe('static web server', () => {
     expect((await get(server, '/')).status).toBe(200);
   });
 });
+
+describe('static web server during the build', () => {
+  it('answers "still building" until the export is there, then serves it', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'static-'));
+    writeFileSync(join(dir, 'index.html'), '<p>app</p>');
+    let built = false;
+    const early = await startStaticServer(dir, 0, '127.0.0.1', { ready: () => built });
+    try {
+      for (const path of ['/', '/index.html', '/tours/42']) {
+        const answer = await get(early, path);
+        expect(answer.status).toBe(503);
+        expect(answer.body).toContain('Ambleon is still building');
+      }
+      built = true;
+      expect(await get(early, '/')).toEqual({ status: 200, body: '<p>app</p>' });
+    } finally {
+      await early.close();
+    }
+  });
+});

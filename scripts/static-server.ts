@@ -22,14 +22,35 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
+// Reloads itself, so a page opened during the build shows the app once it is there.
+const BUILDING_PAGE =
+  '<!doctype html><meta http-equiv="refresh" content="3"><title>Ambleon</title>' +
+  '<p>Ambleon is still building; this page loads it once the build is done.</p>';
+
+export interface StaticServerOptions {
+  /** False while the export is being written: every request then gets a short "still building". */
+  ready?: () => boolean;
+}
+
 /** Serves the web export, answering unknown paths with index.html so deep links load the app. */
 export function startStaticServer(
   rootDir: string,
   port = 0,
   host = '127.0.0.1',
+  { ready = () => true }: StaticServerOptions = {},
 ): Promise<RunningServer> {
   const root = resolve(rootDir);
   const server: Server = createServer((req, res) => {
+    if (!ready()) {
+      // The export empties its folder first: nothing in it can be served before it ends.
+      res.writeHead(503, {
+        'content-type': 'text/html; charset=utf-8',
+        'retry-after': '3',
+        'cache-control': 'no-store',
+      });
+      res.end(BUILDING_PAGE);
+      return;
+    }
     let path: string;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
