@@ -841,7 +841,8 @@ export function buildResolvers(
     floorPlanBath: (p) => apt(p).bath,
     floorPlanSqFt: (p) => apt(p).sqft,
     floorPlanDeposit: () => 500,
-    unitTypeName: (p) => (apt(p).bed === 0 ? 'Studio' : `${apt(p).bed} Bed / ${apt(p).bath} Bath`),
+    // A type name beside the bed and bath counts, as the app joins the three.
+    unitTypeName: (p) => (apt(p).bed === 0 ? 'Studio' : 'Flat'),
     unitFloor: (p) => apt(p).floor,
     squareFeet: (p) => apt(p).sqft,
     bedrooms: (p) => String(apt(p).bed),

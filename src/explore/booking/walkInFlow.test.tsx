@@ -6,14 +6,25 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
-import { AppProviders, controlledClient, operationName, testStore } from '#/core/testing';
+import {
+  AppProviders,
+  controlledClient,
+  fakeTimersPerTest,
+  operationName,
+  testStore,
+} from '#/core/testing';
 
 import { AmenityTourNavigator } from './AmenityTourNavigator';
 import { ModelTourNavigator } from './ModelTourNavigator';
 import type { WalkInKind } from './walkInRules';
 
 const Root = createStackNavigator<RootStackParamList>();
-const sleep = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+// The hand-over waits 150 ms after the modal closes: the clock is the test's, so a loaded machine
+// cannot stretch the wait past it.
+const sleep = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 const FLOWS = {
   model: {
@@ -78,6 +89,8 @@ describe.each<[WalkInKind, boolean]>([
   ['model', false],
   ['amenity', true],
 ])('the %s walk-in form', (kind, isAmenity) => {
+  fakeTimersPerTest();
+
   it('keeps what was typed when the form does not pass, and sends nothing', async () => {
     const { store, sent } = renderForm(kind, false);
     fireEvent.changeText(await screen.findByPlaceholderText('First Name'), 'Ada');
