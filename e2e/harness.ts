@@ -149,6 +149,13 @@ export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
 // Button labels are drawn in capitals, so they are matched without regard to case.
 export const label = (text: string) => new RegExp(`^${text}$`, 'i');
 
+/** The first visible button of that name (a text is its whole name, in any case). */
+export const visibleButton = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name: typeof name === 'string' ? label(name) : name })
+    .filter({ visible: true })
+    .first();
+
 /** Waits until a text is on screen. */
 export const visible = (page: Page, text: string | RegExp) =>
   page
@@ -172,6 +179,9 @@ export async function until<T>(
     await new Promise((done) => setTimeout(done, every));
   }
 }
+
+/** Where the app keeps its tours slice in local storage. */
+export const TOURS_KEY = '[EasyPeasyStore][0][tours]';
 
 /** A value the page keeps in its local storage, or null. */
 export const stored = (page: Page, key: string) =>

@@ -9,17 +9,13 @@ import {
   signInWithCode,
   startApp,
   visible,
+  visibleButton,
 } from './harness';
 
 const EMAIL = 'walk+keyless-today@ambleon.test';
 
 const card = (page: Page) => page.getByTestId('next-stop-card');
-const press = (page: Page, text: string) =>
-  page
-    .getByRole('button', { name: label(text) })
-    .filter({ visible: true })
-    .first()
-    .click();
+const press = (page: Page, text: string) => visibleButton(page, text).click();
 
 describe('tour day: walking the itinerary', () => {
   let app: AppHarness;

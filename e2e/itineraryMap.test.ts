@@ -10,13 +10,13 @@ import {
   officeMorning,
   signedInPage,
   startApp,
+  TOURS_KEY,
   until,
   visible,
 } from './harness';
 
 const EMAIL = 'map.taps+keyless-today@ambleon.test';
 const WAIT = { timeout: 30_000 };
-const TOURS_KEY = '[EasyPeasyStore][0][tours]';
 
 type Control = Record<string, (...args: unknown[]) => unknown>;
 type StoredFeature = { id: string; geometry: { coordinates: number[] } };

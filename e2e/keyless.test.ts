@@ -9,6 +9,7 @@ import {
   officeMorning,
   signedInPage,
   startApp,
+  TOURS_KEY,
   until,
   visible,
 } from './harness';
@@ -21,8 +22,8 @@ type Control = Record<string, (...args: unknown[]) => unknown>;
 /** The keyless tour's units, once the tour maps are stored. */
 async function keylessUnits(page: Page): Promise<Unit[]> {
   const handle = await page.waitForFunction(
-    () => {
-      const text = localStorage.getItem('[EasyPeasyStore][0][tours]');
+    (key) => {
+      const text = localStorage.getItem(key);
       type Map = {
         tourId?: string;
         keylessEnabled?: boolean;
@@ -41,7 +42,7 @@ async function keylessUnits(page: Page): Promise<Unit[]> {
         }));
       return units.length > 0 ? units : false;
     },
-    undefined,
+    TOURS_KEY,
     WAIT,
   );
   return (await handle.jsonValue()) as Unit[];

@@ -2,22 +2,22 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, signedInPage, startApp, visible } from './harness';
+import { type AppHarness, label, signedInPage, startApp, TOURS_KEY, visible } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
 /** The id of the first stored tour map that satisfies `test`, once the tour maps are stored. */
 async function storedTourId(page: Page, completedWithNotes: boolean): Promise<string> {
   const handle = await page.waitForFunction(
-    (withNotes) => {
-      const text = localStorage.getItem('[EasyPeasyStore][0][tours]');
+    ({ withNotes, key }) => {
+      const text = localStorage.getItem(key);
       const maps = text ? (JSON.parse(text) as { maps?: Record<string, unknown>[] }).maps : [];
       const found = (maps ?? []).find(
         (map) => Boolean(map.completedAt) && Boolean(map.notes) === withNotes,
       );
       return (found?.tourId as string | undefined) ?? false;
     },
-    completedWithNotes,
+    { withNotes: completedWithNotes, key: TOURS_KEY },
     WAIT,
   );
   return String(await handle.jsonValue());

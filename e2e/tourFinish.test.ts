@@ -10,29 +10,24 @@ import {
   signedInPage,
   startApp,
   stored,
+  TOURS_KEY,
   until,
   visible,
+  visibleButton,
 } from './harness';
 
 const EMAIL = 'fay+keyless-today@ambleon.test';
-const TOURS_KEY = '[EasyPeasyStore][0][tours]';
 const NOTES = 'Corner unit, bright kitchen. Ask about parking.';
 const COMMENTS = 'Loved the balcony.';
 const WAIT = { timeout: 30_000 };
 
 type Control = Record<string, (...args: unknown[]) => unknown>;
 
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name: typeof name === 'string' ? label(name) : name })
-    .filter({ visible: true })
-    .first();
-
-const press = (page: Page, name: string | RegExp) => button(page, name).click(WAIT);
+const press = (page: Page, name: string | RegExp) => visibleButton(page, name).click(WAIT);
 
 /** Presses a button once it can be pressed (a lock's button waits for a reader). */
 async function pressEnabled(page: Page, name: string | RegExp) {
-  const target = button(page, name);
+  const target = visibleButton(page, name);
   await target.waitFor(WAIT);
   await until(async () => (await target.getAttribute('aria-disabled')) !== 'true', {
     timeout: WAIT.timeout,
@@ -128,7 +123,7 @@ describe('tour day: finishing the tour', () => {
     await atStop(page, tourId, 2);
 
     // The first unit: its door opens, then its details.
-    await arrive(page, button(page, 'Engage lock'));
+    await arrive(page, visibleButton(page, 'Engage lock'));
     await pressEnabled(page, 'Engage lock');
     await pressEnabled(page, 'Continue To Details');
     await visible(page, 'View Floor Plan');
@@ -172,7 +167,7 @@ describe('tour day: finishing the tour', () => {
     await atStop(page, tourId, 3);
 
     // The elevator, the second unit and the pool are passed by; the last unit ends the tour.
-    const skipLock = button(page, /^Skip This/i);
+    const skipLock = visibleButton(page, /^Skip This/i);
     await arrive(page, skipLock);
     await skipLock.click();
     await atStop(page, tourId, 4);

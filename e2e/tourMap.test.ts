@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { LEASING_HOURS } from '../devserver/seed';
 import { OFFICE_ZONE } from '../devserver/world';
-import { type AppHarness, label, signedInPage, startApp, visible } from './harness';
+import { type AppHarness, label, signedInPage, startApp, TOURS_KEY, visible } from './harness';
 
 const WAIT = { timeout: 30_000 };
-const TOURS_KEY = '[EasyPeasyStore][0][tours]';
 
 /** Today's closing time in the offices' zone, and a moment 35 minutes before it. */
 function beforeClosing() {
