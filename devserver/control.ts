@@ -27,7 +27,8 @@ export interface GraphqlRequestRecord {
   tokenId: string | null;
   email: string | null;
   /** What became of it: answered, unauthenticated, server-error, or refused as too costly. */
-  outcome: 'answered' | 'unauthenticated' | 'server-error' | 'refused';
+  /** `repeat`: a request named like an earlier one that succeeded, given that one's reply. */
+  outcome: 'answered' | 'unauthenticated' | 'server-error' | 'refused' | 'repeat';
   at: number;
 }
 

@@ -27,6 +27,7 @@ import { placeholderSvg } from './images';
 import { LeadEndpoints, type LeadFault, type LeadRecord, onlineLeasingPage } from './leads';
 import { carriesCredential, isLocalHost, queryLimitProblem, RateLimiter } from './limits';
 import { mapStyle, tileFor } from './map';
+import { RepeatGuard, repeatKeyOf, type StoredReply } from './repeats';
 import {
   AMENITY_LIST,
   buildResolvers,
@@ -229,6 +230,7 @@ export async function startDevServer(
   const faults = new FaultBoard();
   let world = new World(settings.now, settings.testEmail);
   const requests: GraphqlRequestRecord[] = [];
+  const repeats = new RepeatGuard();
   const sockets: SocketRecord[] = [];
   const leadEndpoints = new LeadEndpoints({
     basicCredentials: settings.leadBasicCredentials,
@@ -290,6 +292,25 @@ export async function startDevServer(
       return;
     }
 
+    // A request that names itself is carried out once; a repeat gets the first one's reply.
+    const claim = await repeats.claim(
+      repeatKeyOf(req.headers['idempotency-key'], record.email, operationName),
+    );
+    if ('earlier' in claim) {
+      record.outcome = 'repeat';
+      res.writeHead(claim.earlier.status, claim.earlier.headers);
+      res.end(claim.earlier.body);
+      return;
+    }
+    // Settled by the reply whichever way it goes out (a fault's, the server's), not by a
+    // closed connection: a sender gone mid-request must not let its repeat run beside it.
+    let kept: StoredReply | null = null;
+    const end = res.end.bind(res) as (body?: unknown) => ServerResponse;
+    res.end = ((body?: unknown) => {
+      claim.settle(kept);
+      return end(body);
+    }) as ServerResponse['end'];
+
     const slow = faults.take(['slow'], operationName);
     if (slow) await sleep(slow.delayMs);
     if (faults.take(['server-error'], operationName)) {
@@ -318,8 +339,13 @@ export async function startDevServer(
       body: req.method === 'POST' ? text : undefined,
     });
     const reply = await yoga.handleRequest(request, { ctx: contextFor(record.email) });
-    res.writeHead(reply.status, Object.fromEntries(reply.headers));
-    res.end(Buffer.from(await reply.arrayBuffer()));
+    kept = {
+      status: reply.status,
+      headers: Object.fromEntries(reply.headers),
+      body: Buffer.from(await reply.arrayBuffer()),
+    };
+    res.writeHead(kept.status, kept.headers);
+    res.end(kept.body);
   }
 
   async function handleAuth(path: string, req: IncomingMessage, res: ServerResponse) {
@@ -648,6 +674,7 @@ export async function startDevServer(
       world = new World(settings.now, settings.testEmail);
       faults.clear();
       requests.length = 0;
+      repeats.clear();
       sockets.length = 0;
       leadEndpoints.clear();
       identity.grants.length = 0;

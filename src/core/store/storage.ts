@@ -61,6 +61,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 const PERSIST_PATH = /\[([^[\]]*)\]$/;
 
+/** The device-storage key the state container keeps a persisted slice or part under. */
+export function persistedKey(path: string): string {
+  return `[EasyPeasyStore][0][${path}]`;
+}
+
 /**
  * One store's restore: writes wait until the persisted state has been read (earlier ones would
  * store defaults over values not read yet), and it notes which fields the storage gave back.
