@@ -357,7 +357,9 @@ export async function startDevServer(
         ? identity.start(body)
         : path === '/auth/oauth/token'
           ? identity.token(body)
-          : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
+          : path === '/auth/oauth/revoke'
+            ? identity.revoke(body)
+            : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
     if (body.grant_type === PASSWORD_GRANT && reply.status !== 200) {
       passwordFailures.hit(req.socket.remoteAddress ?? '');
     }
