@@ -132,15 +132,21 @@ describe('secure split', () => {
     ordinary.data.set('user', '{"email":"second@x.test"}');
     secure.data.set('tokens', '{"accessToken":"second"}');
     // This tab's renewal of the first person's session comes back afterwards.
-    adapter.setItem('user', { email: 'first@x.test', auth: { accessToken: 'first-renewed' } });
+    await adapter.setItem('user', {
+      email: 'first@x.test',
+      auth: { accessToken: 'first-renewed' },
+    });
     await tick();
     await tick();
     expect(secure.data.get('tokens')).toBe('{"accessToken":"second"}');
     expect(ordinary.data.get('user')).toBe('{"email":"second@x.test"}');
 
     // Taking in what the other stored makes it this instance's own again.
-    adapter.setItem('user', { email: 'second@x.test', auth: { accessToken: 'second' } });
-    adapter.setItem('user', { email: 'second@x.test', auth: { accessToken: 'second-renewed' } });
+    await adapter.setItem('user', { email: 'second@x.test', auth: { accessToken: 'second' } });
+    await adapter.setItem('user', {
+      email: 'second@x.test',
+      auth: { accessToken: 'second-renewed' },
+    });
     await tick();
     await tick();
     expect(secure.data.get('tokens')).toBe('{"accessToken":"second-renewed"}');
