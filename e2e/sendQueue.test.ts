@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -36,6 +36,8 @@ describe('the send queue against a failing back end', () => {
   after(async () => {
     await app?.close();
   });
+  // A test that failed half-way must not leave its faults to the next.
+  beforeEach(() => app.backend.control.clearFaults());
 
   /** A new prospect with tours, and the id of the first not yet completed. */
   function prospect() {
