@@ -99,4 +99,33 @@ describe('two tabs of one browser share one session', () => {
     );
     await first.context().close();
   });
+
+  it('a renewal the provider refuses ends the session without an error in the page', async () => {
+    const { control } = app.backend;
+    const page = await signedInPage(app, 'revoked.person@ambleon.test');
+    await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    control.expireTokens();
+    control.revokeRefreshTokens();
+    const from = control.requests.length;
+    await page.reload();
+    await until(
+      async () => {
+        const user = JSON.parse((await stored(page, USER_KEY)) ?? '{}') as { isLoggedIn?: boolean };
+        return user.isLoggedIn === false;
+      },
+      { what: 'the refused session to end' },
+    );
+    // The ID summary query was answered with an error and no data.
+    await until(
+      () =>
+        control.requests.slice(from).some((r) => r.operationName === 'LatestIdVerificationSummary'),
+      { what: 'the summary query' },
+    );
+    await page.getByRole('tab', { name: /Settings/ }).click({ timeout: 20_000 });
+    await visible(page, label('Sign In'));
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
