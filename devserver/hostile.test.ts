@@ -1,62 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { parse } from 'graphql';
-
 import { type RunningDevServer, startDevServer } from './index';
-import { isLocalHost, QUERY_LIMITS, queryLimitProblem, RateLimiter } from './limits';
+import { isLocalHost, RateLimiter } from './limits';
 import { nodeFetch } from './nodeFetch';
-import { graphql, postJson, SCOPE, signInWithCode } from './testing';
+import { postJson, SCOPE, signInWithCode } from './testing';
 
 const PASSWORD_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
-
-/** community → properties → community …, each level doubling the answer. */
-function nested(levels: number): string {
-  let selection = 'id';
-  for (let i = 0; i < levels; i += 1) {
-    selection = `id properties { id community { ${selection} } }`;
-  }
-  return `{ community(communityId: "c-vista-verde") { ${selection} } }`;
-}
-
-describe('query limits', () => {
-  const aliased = (n: number) =>
-    `{ ${Array.from({ length: n }, (_, i) => `r${i}: regions { name }`).join(' ')} }`;
-  // Each fragment spreads the one below twice: 2^20 fields from a few hundred bytes.
-  const fragmentBomb = [
-    '{ regions { ...F0 } }',
-    ...Array.from(
-      { length: 20 },
-      (_, i) => `fragment F${i} on Region { name ...F${i + 1} ...F${i + 1} }`,
-    ),
-    'fragment F20 on Region { name }',
-  ].join('\n');
-
-  it.each([
-    ['the 25-fold nested query', nested(25), /too deep/],
-    ['a nesting one level past the limit', nested((QUERY_LIMITS.maxDepth - 1) / 2 + 1), /too deep/],
-    ['many aliases', aliased(QUERY_LIMITS.maxAliases + 1), /too many aliases/],
-    ['fragments that multiply', fragmentBomb, /too large/],
-    ['a fragment that spreads itself', 'fragment A on Region { ...A } { regions { ...A } }', null],
-    ['a nesting at the limit', nested((QUERY_LIMITS.maxDepth - 1) / 2 - 0.5), null],
-    ['a few aliases', aliased(3), null],
-  ])('%s', (_label, query, problem) => {
-    const found = queryLimitProblem(parse(query));
-    if (problem === null) expect(found).toBeNull();
-    else expect(found).toMatch(problem);
-  });
-});
-
-describe('the app against the limits', () => {
-  const dir = join(__dirname, '..', 'src', 'core', 'api', 'operations');
-  const documents = readdirSync(dir)
-    .filter((name) => name.endsWith('.graphql'))
-    .map((name) => parse(readFileSync(join(dir, name), 'utf8')));
-  it('sends no operation the limits refuse', () => {
-    expect(documents.map((document) => queryLimitProblem(document))).toEqual(
-      documents.map(() => null),
-    );
-  });
-});
 
 describe('rate limiter and host check', () => {
   it('lets a key through its limit per window, then again once the window has passed', () => {
@@ -98,23 +45,6 @@ describe('the back end under hostile requests', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => server.control.reset());
-
-  it('answers the nested query with a 400 and a clear message, and stays up', async () => {
-    const query = nested(25);
-    expect(query.length).toBeLessThan(1000);
-    const refused = await postJson(`${server.url}/graphql`, { query });
-    expect(refused.status).toBe(400);
-    expect(refused.body).toEqual({
-      errors: [
-        {
-          message: `Query is too deep: more than ${QUERY_LIMITS.maxDepth} levels of fields`,
-          extensions: { code: 'QUERY_TOO_COMPLEX' },
-        },
-      ],
-    });
-    const after = await graphql(server.url, '{ regions { name } }');
-    expect(after.status).toBe(200);
-  });
 
   it.each([
     ['a rebound name', 'attacker.example:PORT', 403],

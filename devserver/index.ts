@@ -1,8 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { GraphQLError, type GraphQLSchema, Kind, parse, validate } from 'graphql';
+import {
+  type DocumentNode,
+  getOperationAST,
+  GraphQLError,
+  type GraphQLSchema,
+  Kind,
+  OperationTypeNode,
+} from 'graphql';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga } from 'graphql-yoga';
 import { type WebSocket, WebSocketServer } from 'ws';
@@ -25,7 +32,15 @@ import {
 import { iconSvg } from './exploreSeed';
 import { placeholderSvg } from './images';
 import { LeadEndpoints, type LeadFault, type LeadRecord, onlineLeasingPage } from './leads';
-import { carriesCredential, isLocalHost, queryLimitProblem, RateLimiter } from './limits';
+import {
+  cappedParse,
+  carriesCredential,
+  isLocalHost,
+  limitsPlugin,
+  MAX_GRAPHQL_BODY,
+  RateLimiter,
+  remember,
+} from './limits';
 import { mapStyle, tileFor } from './map';
 import {
   AMENITY_LIST,
@@ -42,6 +57,13 @@ import { type TourRecord, World } from './world';
 export const SCHEMA_PATH = join(__dirname, '..', 'src', 'core', 'api', 'schema', 'schema.graphql');
 const GRAPHQL_PATH = '/graphql';
 const MAX_BODY = 1_000_000;
+/** Connections each server holds at once: with both in one process, files can still be opened. */
+export const MAX_CONNECTIONS = 400;
+/** Ms a client has to send its request's headers, and the whole request. */
+export const HEADERS_TIMEOUT = 10_000;
+export const REQUEST_TIMEOUT = 30_000;
+/** Close code of a socket whose token lapsed or was withdrawn. */
+export const SOCKET_FORBIDDEN = 4403;
 
 export { nodeFetch } from './nodeFetch';
 export type { NodeFetchResponse } from './nodeFetch';
@@ -114,9 +136,13 @@ const TOUR_CHANGES = [
   'unitsVisitedAt',
 ] as const;
 
-/** The browser build runs on another origin; every answer, faults included, must reach it. */
-function cors(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+/**
+ * The browser build runs on another origin; every answer, faults included, must reach it, and
+ * no other page's. Tokens travel in a header, never a cookie, so credentials are not allowed.
+ */
+function cors(req: IncomingMessage, res: ServerResponse, origins: readonly string[]) {
+  const origin = req.headers.origin;
+  if (origin && origins.includes(origin)) res.setHeader('access-control-allow-origin', origin);
   res.setHeader('vary', 'origin');
   const asked = req.headers['access-control-request-headers'];
   res.setHeader(
@@ -132,15 +158,19 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
   res.end(text);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, max = MAX_BODY): Promise<string> {
   return new Promise((ok, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new Error('body too large'));
-        req.destroy();
+      if (size > max) {
+        // The answer closes the connection; the rest of the body is not read.
+        req.removeAllListeners('data');
+        req.pause();
+        fail(new BodyTooLarge('body too large'));
         return;
       }
       chunks.push(chunk);
@@ -166,23 +196,16 @@ function fieldsOf(text: string, type: string | undefined): Record<string, unknow
   }
 }
 
+/** The media type of a Content-Type header, without its parameters. */
+const mediaType = (header: string | undefined) =>
+  (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+
 const bearer = (value: unknown) =>
   typeof value === 'string' && /^Bearer\s+\S+/i.test(value)
     ? value.replace(/^Bearer\s+/i, '')
     : null;
 
 /** The name the request gives, else the name of the operation in its document. */
-function limitProblemOf(body: Record<string, unknown>, url: URL): string | null {
-  const query = typeof body.query === 'string' ? body.query : url.searchParams.get('query');
-  if (!query) return null;
-  try {
-    return queryLimitProblem(parse(query));
-  } catch {
-    // Not GraphQL at all: the GraphQL server answers that itself.
-    return null;
-  }
-}
-
 function operationNameOf(body: Record<string, unknown>, url: URL): string | null {
   const given =
     typeof body.operationName === 'string'
@@ -192,7 +215,10 @@ function operationNameOf(body: Record<string, unknown>, url: URL): string | null
   const query = typeof body.query === 'string' ? body.query : url.searchParams.get('query');
   if (!query) return null;
   try {
-    const operation = parse(query).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+    // Capped like the document that runs: a name costs no more to find than the limits allow.
+    const operation = cappedParse(query, { noLocation: true }).definitions.find(
+      (d) => d.kind === Kind.OPERATION_DEFINITION,
+    );
     return operation?.kind === Kind.OPERATION_DEFINITION ? (operation.name?.value ?? null) : null;
   } catch {
     return null;
@@ -205,6 +231,13 @@ const unauthenticated = (message: string) => ({
   data: null,
   errors: [{ message, extensions: { code: 'UNAUTHENTICATED' } }],
 });
+
+/** Limits every HTTP server here holds to: a bounded number of connections, each quick to ask. */
+export function hold(server: Server): void {
+  server.maxConnections = MAX_CONNECTIONS;
+  server.headersTimeout = HEADERS_TIMEOUT;
+  server.requestTimeout = REQUEST_TIMEOUT;
+}
 
 function tokenMessage(check: Extract<TokenCheck, { ok: false }>) {
   return check.reason === 'expired' ? 'Token expired' : 'Invalid token';
@@ -226,6 +259,27 @@ export async function startDevServer(
   const windowMs = settings.rateLimitWindow * 1000;
   const codeRequests = new RateLimiter(settings.codeRequestLimit, windowMs, settings.now);
   const passwordFailures = new RateLimiter(settings.passwordAttemptLimit, windowMs, settings.now);
+  const codeFailures = new RateLimiter(settings.codeFailureLimit, windowMs, settings.now);
+  const emailWindowMs = settings.emailRateWindow * 1000;
+  const emailCodeRequests = new RateLimiter(
+    settings.emailCodeRequestLimit,
+    emailWindowMs,
+    settings.now,
+  );
+  const emailCodeFailures = new RateLimiter(
+    settings.emailCodeFailureLimit,
+    emailWindowMs,
+    settings.now,
+  );
+  const anonymousBookings = new RateLimiter(settings.anonymousBookingLimit, windowMs, settings.now);
+  const limiters = [
+    codeRequests,
+    passwordFailures,
+    codeFailures,
+    emailCodeRequests,
+    emailCodeFailures,
+    anonymousBookings,
+  ];
   const faults = new FaultBoard();
   let world = new World(settings.now, settings.testEmail);
   const requests: GraphqlRequestRecord[] = [];
@@ -254,22 +308,31 @@ export async function startDevServer(
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
     logging: false,
+    // The answers' CORS headers are this server's own (`cors` above).
+    cors: false,
+    plugins: [limitsPlugin({ introspection: settings.introspection })],
     context: ({ ctx }) => ctx,
   });
 
-  const contextFor = (email: string | null): RequestContext => ({
+  const contextFor = (email: string | null, address = ''): RequestContext => ({
     world,
     email,
     baseUrl,
     publishTour,
     minAppVersion: settings.minAppVersion,
+    mayBookAnonymously: () => anonymousBookings.take(address),
   });
 
   const check = (token: string) => tokens.verify(token, settings.audience);
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', baseUrl);
-    const text = req.method === 'POST' ? await readBody(req) : '';
+    if (req.method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json') {
+      // The app posts JSON only; other encodings would only widen what has to be checked.
+      send(res, 415, { errors: [{ message: 'Only application/json is accepted' }] });
+      return;
+    }
+    const text = req.method === 'POST' ? await readBody(req, MAX_GRAPHQL_BODY) : '';
     const body = fieldsOf(text, 'application/json');
     const operationName = operationNameOf(body, url);
     const token = bearer(req.headers.authorization);
@@ -281,14 +344,7 @@ export async function startDevServer(
       outcome: 'answered',
       at: settings.now(),
     };
-    requests.push(record);
-
-    const tooMuch = limitProblemOf(body, url);
-    if (tooMuch) {
-      record.outcome = 'refused';
-      send(res, 400, { errors: [{ message: tooMuch, extensions: { code: 'QUERY_TOO_COMPLEX' } }] });
-      return;
-    }
+    remember(requests, record);
 
     const slow = faults.take(['slow'], operationName);
     if (slow) await sleep(slow.delayMs);
@@ -317,7 +373,10 @@ export async function startDevServer(
       headers,
       body: req.method === 'POST' ? text : undefined,
     });
-    const reply = await yoga.handleRequest(request, { ctx: contextFor(record.email) });
+    const reply = await yoga.handleRequest(request, {
+      ctx: contextFor(record.email, req.socket.remoteAddress ?? ''),
+    });
+    if (reply.status === 400) record.outcome = 'refused';
     res.writeHead(reply.status, Object.fromEntries(reply.headers));
     res.end(Buffer.from(await reply.arrayBuffer()));
   }
@@ -456,7 +515,7 @@ export async function startDevServer(
       if (!isLocalHost(req.headers.host, port)) return send(res, 403, { error: 'forbidden' });
       return handleControl(path, req, res);
     }
-    cors(req, res);
+    cors(req, res, settings.webOrigins);
     if (path === GRAPHQL_PATH && req.method !== 'OPTIONS') return handleGraphql(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -499,11 +558,16 @@ export async function startDevServer(
 
   const server = createServer((req, res) => {
     route(req, res).catch((err: unknown) => {
+      if (err instanceof BodyTooLarge && !res.headersSent) {
+        res.setHeader('connection', 'close');
+        return send(res, 413, { error: 'body too large' });
+      }
       settings.log(`request failed: ${err instanceof Error ? err.message : String(err)}`);
       if (!res.headersSent) send(res, 500, { error: 'internal' });
       else res.end();
     });
   });
+  hold(server);
 
   // Listen before the socket server attaches: it would take a busy port's error as its own and
   // log it, where the caller only needs the rejection.
@@ -514,8 +578,51 @@ export async function startDevServer(
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://${settings.host}:${port}`;
 
-  const wss = new WebSocketServer({ server, path: GRAPHQL_PATH });
-  const socketEmail = new WeakMap<WebSocket, string | null>();
+  // Frames as large as a GraphQL body, a bounded number per address, and only from the web
+  // build's pages when a page opens them (the app itself sends no Origin).
+  const socketsOf = new Map<string, number>();
+  const wss = new WebSocketServer({
+    server,
+    path: GRAPHQL_PATH,
+    maxPayload: MAX_GRAPHQL_BODY,
+    verifyClient: ({ req }, answer) => {
+      const origin = req.headers.origin;
+      if (origin !== undefined && !settings.webOrigins.includes(origin)) {
+        return answer(false, 403, 'Forbidden');
+      }
+      const address = req.socket.remoteAddress ?? '';
+      if ((socketsOf.get(address) ?? 0) >= settings.socketsPerAddress) {
+        return answer(false, 429, 'Too many sockets');
+      }
+      answer(true);
+    },
+  });
+  wss.on('connection', (socket, req) => {
+    const address = req.socket.remoteAddress ?? '';
+    socketsOf.set(address, (socketsOf.get(address) ?? 0) + 1);
+    socket.once('close', () => {
+      const left = (socketsOf.get(address) ?? 1) - 1;
+      if (left > 0) socketsOf.set(address, left);
+      else socketsOf.delete(address);
+    });
+  });
+  /** The token each socket connected with; checked again for every operation. */
+  const socketToken = new WeakMap<WebSocket, string>();
+  /** The socket's user now, or null without a token; a lapsed token closes the socket. */
+  const socketUser = (socket: WebSocket): { email: string | null } | undefined => {
+    const token = socketToken.get(socket);
+    if (token === undefined) return { email: null };
+    const verdict = check(token);
+    if (verdict.ok) return { email: verdict.claims.email };
+    socket.close(SOCKET_FORBIDDEN, 'Forbidden');
+    return undefined;
+  };
+  /** Closes every socket whose token has lapsed or been withdrawn. */
+  const sweepSockets = () => {
+    for (const socket of wss.clients) socketUser(socket);
+  };
+  const sweeper = setInterval(sweepSockets, 1000);
+  sweeper.unref();
   attachGraphqlWs(
     {
       onConnect: (ctx) => {
@@ -525,38 +632,45 @@ export async function startDevServer(
         const token = bearer(authorization);
         const verdict = token ? check(token) : null;
         const accepted = !verdict || verdict.ok;
-        sockets.push({
+        remember(sockets, {
           authorization,
           tokenId: verdict?.ok ? verdict.claims.jti : null,
           email: verdict?.ok ? verdict.claims.email : null,
           accepted,
           at: settings.now(),
         });
-        socketEmail.set(ctx.extra.socket, verdict?.ok ? verdict.claims.email : null);
+        if (token && accepted) socketToken.set(ctx.extra.socket, token);
         return accepted;
       },
       onSubscribe: async (ctx, _id, payload) => {
+        const user = socketUser(ctx.extra.socket);
+        if (!user)
+          return [new GraphQLError('Token expired', { extensions: { code: 'UNAUTHENTICATED' } })];
         if (faults.take(['drop-socket'], payload.operationName ?? null)) {
           ctx.extra.socket.terminate();
           return [new GraphQLError('Socket dropped')];
         }
         // Envelop leaves the schema untyped; it is the one built above.
         const enveloped = yoga.getEnveloped({
-          ctx: contextFor(socketEmail.get(ctx.extra.socket) ?? null),
+          ctx: contextFor(user.email, ctx.extra.request.socket.remoteAddress ?? ''),
         });
         const { execute, subscribe, contextFactory } = enveloped;
         const schema = enveloped.schema as GraphQLSchema;
-        let document;
+        let document: DocumentNode;
         try {
-          document = parse(payload.query);
+          document = enveloped.parse(payload.query) as DocumentNode;
         } catch (err) {
           return [err instanceof GraphQLError ? err : new GraphQLError('Syntax error')];
         }
-        const tooMuch = queryLimitProblem(document);
-        if (tooMuch)
-          return [new GraphQLError(tooMuch, { extensions: { code: 'QUERY_TOO_COMPLEX' } })];
-        const errors = validate(schema, document);
+        const errors = enveloped.validate(schema, document) as readonly GraphQLError[];
         if (errors.length > 0) return errors;
+        // Queries and mutations go over HTTP, where each request shows its token.
+        if (
+          getOperationAST(document, payload.operationName)?.operation !==
+          OperationTypeNode.SUBSCRIPTION
+        ) {
+          return [new GraphQLError('Only subscriptions are served on the socket')];
+        }
         return {
           schema,
           document,
@@ -587,7 +701,10 @@ export async function startDevServer(
       }
       return n;
     },
-    expireTokens: () => tokens.expireAll(),
+    expireTokens: () => {
+      tokens.expireAll();
+      sweepSockets();
+    },
     revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
     setTokenLifetime: (seconds) => {
       if (Number.isFinite(seconds) && seconds > 0) tokens.lifetime = seconds;
@@ -652,8 +769,7 @@ export async function startDevServer(
       leadEndpoints.clear();
       identity.grants.length = 0;
       identity.sentCodes.clear();
-      codeRequests.clear();
-      passwordFailures.clear();
+      for (const limiter of limiters) limiter.clear();
     },
   };
 
@@ -663,6 +779,7 @@ export async function startDevServer(
     control,
     close: async () => {
       running.delete(handle);
+      clearInterval(sweeper);
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((done) => wss.close(() => done()));
       await new Promise<void>((done) => {

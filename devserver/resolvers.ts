@@ -24,6 +24,8 @@ export interface RequestContext {
   baseUrl: string;
   publishTour: (tour: TourRecord) => void;
   minAppVersion: string;
+  /** Counts a booking without a token against its source address; false past the limit. */
+  mayBookAnonymously: () => boolean;
 }
 
 type Args = Record<string, unknown>;
@@ -33,6 +35,8 @@ function requireProspect(ctx: RequestContext): Prospect {
   if (!ctx.email) {
     throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   }
+  // A token proves the address: bookings made for it without one join its tours now.
+  ctx.world.confirm(ctx.email);
   return ctx.world.prospect(ctx.email);
 }
 
@@ -40,6 +44,39 @@ function ownTour(ctx: RequestContext, tourId: unknown): TourRecord {
   const prospect = requireProspect(ctx);
   const tour = prospect.tours.find((t) => t.tourId === tourId || t.id === tourId);
   if (!tour) throw new GraphQLError('Tour not found', { extensions: { code: 'NOT_FOUND' } });
+  return tour;
+}
+
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{1,63}$/;
+
+/**
+ * The address a booking is for: the signed-in prospect's, else the one the form gives, held to
+ * the per-address limit of bookings without a token.
+ */
+function bookingEmail(ctx: RequestContext, input: Obj): string {
+  if (ctx.email) return ctx.email;
+  const email = text(input.email).trim().toLowerCase();
+  if (!EMAIL.test(email)) {
+    throw new GraphQLError('A valid e-mail address is required', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  if (!ctx.mayBookAnonymously()) {
+    throw new GraphQLError('Too many bookings; try again later', {
+      extensions: { code: 'RATE_LIMITED' },
+    });
+  }
+  return email;
+}
+
+/** Publishes a booked tour; one that waits for its address's sign-in is not out yet. */
+function booked(ctx: RequestContext, tour: TourRecord | null | 'full'): TourRecord | null {
+  if (tour === 'full') {
+    throw new GraphQLError('Too many bookings wait for this address to sign in', {
+      extensions: { code: 'RATE_LIMITED' },
+    });
+  }
+  if (tour) ctx.publishTour(tour);
   return tour;
 }
 
@@ -546,25 +583,21 @@ export function buildResolvers(
       const community = COMMUNITIES.find((c) => `hyly-${c.id}` === input.propertyId);
       if (!community)
         throw new GraphQLError('Unknown community', { extensions: { code: 'BAD_USER_INPUT' } });
-      const email = ctx.email ?? text(input.email).trim();
-      if (!email)
-        throw new GraphQLError('An e-mail address is required', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+      const email = bookingEmail(ctx, input);
       const slot = text(input.slotDateTime);
       if (!ctx.world.book(community.id, slot)) throw new GraphQLError('Slot unavailable');
-      const prospect = ctx.world.prospect(email);
-      if (typeof input.firstName === 'string' && input.firstName)
-        prospect.firstName = input.firstName;
-      if (typeof input.lastName === 'string' && input.lastName) prospect.lastName = input.lastName;
-      const n = prospect.tours.length + 1;
-      const booked = newTour(prospect, n, community, new Date(slot).toISOString());
-      booked.units = booked.units.slice(0, 2);
-      prospect.tours.push(booked);
-      ctx.publishTour(booked);
+      const startTime = new Date(slot).toISOString();
+      const tour = booked(
+        ctx,
+        ctx.world.bookFor(email, ctx.email !== null, input, (prospect, n) => {
+          const made = newTour(prospect, n, community, startTime);
+          made.units = made.units.slice(0, 2);
+          return made;
+        }),
+      );
       return {
-        id: `t-${prospect.key}-${n}`,
-        slotDateTime: new Date(slot).toISOString(),
+        id: tour?.tourId ?? ctx.world.nextId('booking'),
+        slotDateTime: startTime,
         status: 'CONFIRMED',
       };
     },
@@ -612,15 +645,17 @@ export function buildResolvers(
       const now = iso(ctx.world.now());
       // The walk-in becomes the prospect's tour at once, starting now.
       const community = findCommunity(text(input.communityId));
-      const email = ctx.email ?? text(input.email).trim();
-      if (community && email) {
-        const prospect = ctx.world.prospect(email);
-        const walkIn = newTour(prospect, prospect.tours.length + 1, community, now, {
-          isModel: input.isAmenity !== true,
-          isAmenity: input.isAmenity === true,
-        });
-        prospect.tours.push(walkIn);
-        ctx.publishTour(walkIn);
+      const email = bookingEmail(ctx, input);
+      if (community) {
+        booked(
+          ctx,
+          ctx.world.bookFor(email, ctx.email !== null, {}, (prospect, n) =>
+            newTour(prospect, n, community, now, {
+              isModel: input.isAmenity !== true,
+              isAmenity: input.isAmenity === true,
+            }),
+          ),
+        );
       }
       return { walkInTour: { id: ctx.world.nextId('walk-in'), createdAt: now, updatedAt: now } };
     },
