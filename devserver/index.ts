@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import {
@@ -35,6 +35,7 @@ import { LeadEndpoints, type LeadFault, type LeadRecord, onlineLeasingPage } fro
 import {
   cappedParse,
   carriesCredential,
+  hold,
   isLocalHost,
   limitsPlugin,
   MAX_GRAPHQL_BODY,
@@ -57,11 +58,6 @@ import { type TourRecord, World } from './world';
 export const SCHEMA_PATH = join(__dirname, '..', 'src', 'core', 'api', 'schema', 'schema.graphql');
 const GRAPHQL_PATH = '/graphql';
 const MAX_BODY = 1_000_000;
-/** Connections each server holds at once: with both in one process, files can still be opened. */
-export const MAX_CONNECTIONS = 400;
-/** Ms a client has to send its request's headers, and the whole request. */
-export const HEADERS_TIMEOUT = 10_000;
-export const REQUEST_TIMEOUT = 30_000;
 /** Close code of a socket whose token lapsed or was withdrawn. */
 export const SOCKET_FORBIDDEN = 4403;
 
@@ -231,13 +227,6 @@ const unauthenticated = (message: string) => ({
   data: null,
   errors: [{ message, extensions: { code: 'UNAUTHENTICATED' } }],
 });
-
-/** Limits every HTTP server here holds to: a bounded number of connections, each quick to ask. */
-export function hold(server: Server): void {
-  server.maxConnections = MAX_CONNECTIONS;
-  server.headersTimeout = HEADERS_TIMEOUT;
-  server.requestTimeout = REQUEST_TIMEOUT;
-}
 
 function tokenMessage(check: Extract<TokenCheck, { ok: false }>) {
   return check.reason === 'expired' ? 'Token expired' : 'Invalid token';

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+import type { Server } from 'node:http';
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
@@ -107,6 +108,19 @@ export function limitsPlugin(
       if (!introspection) addValidationRule(NoSchemaIntrospectionCustomRule);
     },
   };
+}
+
+/** Connections each server holds at once: with both in one process, files can still be opened. */
+export const MAX_CONNECTIONS = 400;
+/** Ms a client has to send its request's headers, and the whole request. */
+export const HEADERS_TIMEOUT = 10_000;
+export const REQUEST_TIMEOUT = 30_000;
+
+/** Limits every HTTP server here holds to: a bounded number of connections, each quick to ask. */
+export function hold(server: Server): void {
+  server.maxConnections = MAX_CONNECTIONS;
+  server.headersTimeout = HEADERS_TIMEOUT;
+  server.requestTimeout = REQUEST_TIMEOUT;
 }
 
 /** Adds a record and drops the oldest past `max`, so records of a long run stay bounded. */
