@@ -589,6 +589,14 @@ export async function startDevServer(
   wss.on('connection', (socket, req) => {
     const address = req.socket.remoteAddress ?? '';
     socketsOf.set(address, (socketsOf.get(address) ?? 0) + 1);
+    // A frame too large or malformed is the client's fault: ws closes the socket itself (1009,
+    // 1002), where graphql-ws's own listener would print each to the console.
+    process.nextTick(() => {
+      for (const listener of socket.listeners('error')) {
+        socket.off('error', listener as (err: Error) => void);
+      }
+      socket.on('error', (err) => settings.log(`socket closed: ${err.message}`));
+    });
     socket.once('close', () => {
       const left = (socketsOf.get(address) ?? 1) - 1;
       if (left > 0) socketsOf.set(address, left);
