@@ -1,7 +1,9 @@
+import { request } from 'node:http';
+
 import { type RunningDevServer, startDevServer } from './index';
 import { isLocalHost, RateLimiter } from './limits';
 import { nodeFetch } from './nodeFetch';
-import { postJson, SCOPE, signInWithCode } from './testing';
+import { OTP_GRANT, postJson, SCOPE, signInWithCode } from './testing';
 
 const PASSWORD_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 
@@ -155,5 +157,96 @@ describe('the back end under hostile requests', () => {
       clock += 1000_000;
       expect((await refresh(token)).status).toBe(403);
     });
+  });
+});
+
+/** A JSON post from another loopback address, as from another machine. */
+function postFrom(from: string, url: string, body: unknown): Promise<number> {
+  return new Promise((done, fail) => {
+    const target = new URL(url);
+    const req = request(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: target.pathname,
+        method: 'POST',
+        localAddress: from,
+        headers: { 'content-type': 'application/json' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => done(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', fail);
+    req.end(JSON.stringify(body));
+  });
+}
+
+describe('code guessing from many addresses', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({
+      emailCodeRequestLimit: 4,
+      emailCodeFailureLimit: 4,
+      codeFailureLimit: 5,
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.control.reset());
+
+  const email = 'jane@example.com';
+  const askCode = (from: string, to = email) =>
+    postFrom(from, `${server.url}/auth/passwordless/start`, {
+      client_id: 'client',
+      connection: 'email',
+      email: to,
+      send: 'code',
+    });
+  const guess = (from: string, otp: string | undefined, to = email) =>
+    postFrom(from, `${server.url}/auth/oauth/token`, {
+      grant_type: OTP_GRANT,
+      client_id: 'client',
+      username: to,
+      otp,
+      realm: 'email',
+      audience: 'https://tenant.test/api/v2/',
+      scope: SCOPE,
+    });
+  const addresses = Array.from({ length: 8 }, (_, i) => `127.0.0.${i + 2}`);
+
+  it('limits the codes one e-mail address is sent, whatever the source', async () => {
+    const statuses = [];
+    for (const from of addresses.slice(0, 5)) statuses.push(await askCode(from));
+    expect(statuses).toEqual([200, 200, 200, 200, 429]);
+  });
+
+  it('counts wrong codes per e-mail address, so guesses spread over sources end', async () => {
+    await askCode(addresses[0] ?? '');
+    const statuses = [];
+    for (const from of addresses.slice(1, 5)) statuses.push(await guess(from, 'nope'));
+    expect(statuses).toEqual([403, 403, 403, 403]);
+    await askCode(addresses[5] ?? '');
+    // Past the e-mail's failures, not even the right code is taken.
+    expect(await guess(addresses[6] ?? '', server.control.lastCode(email))).toBe(429);
+  });
+
+  it('counts wrong codes per source, across e-mail addresses', async () => {
+    const from = addresses[0] ?? '';
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) {
+      await askCode(addresses[1] ?? '', `p${i}@example.com`);
+      statuses.push(await guess(from, 'nope', `p${i}@example.com`));
+    }
+    expect(statuses).toEqual([403, 403, 403, 403, 403, 429]);
+  });
+
+  it('keeps the code a person holds valid when a stranger asks for another', async () => {
+    await askCode(addresses[0] ?? '');
+    const held = server.control.lastCode(email);
+    await askCode(addresses[1] ?? '');
+    await askCode(addresses[2] ?? '');
+    expect(server.control.lastCode(email)).not.toBe(held);
+    expect(await guess(addresses[0] ?? '', held)).toBe(200);
   });
 });

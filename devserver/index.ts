@@ -16,7 +16,9 @@ import { type WebSocket, WebSocketServer } from 'ws';
 
 import {
   IdentityProvider,
+  OTP_GRANT,
   PASSWORD_GRANT,
+  TOO_MANY_CODE_ATTEMPTS,
   TOO_MANY_PASSWORD_ATTEMPTS,
   TOO_MANY_REQUESTS,
 } from './auth';
@@ -196,6 +198,9 @@ function fieldsOf(text: string, type: string | undefined): Record<string, unknow
 const mediaType = (header: string | undefined) =>
   (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
 
+/** An e-mail field as the provider keys it. */
+const emailOf = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
 const bearer = (value: unknown) =>
   typeof value === 'string' && /^Bearer\s+\S+/i.test(value)
     ? value.replace(/^Bearer\s+/i, '')
@@ -245,6 +250,8 @@ export async function startDevServer(
   );
   tokens.refreshLifetime = settings.refreshTokenLifetime;
   const identity = new IdentityProvider(settings, tokens);
+  // Bookings made for the address without a token join its tours once it signs in.
+  identity.onSignIn = (email) => world.confirm(email);
   const windowMs = settings.rateLimitWindow * 1000;
   const codeRequests = new RateLimiter(settings.codeRequestLimit, windowMs, settings.now);
   const passwordFailures = new RateLimiter(settings.passwordAttemptLimit, windowMs, settings.now);
@@ -372,7 +379,8 @@ export async function startDevServer(
 
   async function handleAuth(path: string, req: IncomingMessage, res: ServerResponse) {
     const body = fieldsOf(await readBody(req), req.headers['content-type']);
-    const limited = rateLimited(path, body, req.socket.remoteAddress ?? '');
+    const address = req.socket.remoteAddress ?? '';
+    const limited = rateLimited(path, body, address);
     if (limited) return send(res, limited.status, limited.body);
     const reply =
       path === '/auth/passwordless/start'
@@ -380,19 +388,33 @@ export async function startDevServer(
         : path === '/auth/oauth/token'
           ? identity.token(body)
           : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
-    if (body.grant_type === PASSWORD_GRANT && reply.status !== 200) {
-      passwordFailures.hit(req.socket.remoteAddress ?? '');
+    if (body.grant_type === PASSWORD_GRANT && reply.status !== 200) passwordFailures.hit(address);
+    // A wrong, lapsed or spent code: each is a guess.
+    if (body.grant_type === OTP_GRANT && reply.status === 403) {
+      codeFailures.hit(address);
+      emailCodeFailures.hit(emailOf(body.username));
     }
     send(res, reply.status, reply.body);
   }
 
-  /** As the provider's own protection: code requests and password guesses per address. */
+  /**
+   * As the provider's own protection: code requests and wrong codes per source address and per
+   * e-mail address (many sources may aim at one person), and password guesses per source.
+   */
   function rateLimited(path: string, body: Record<string, unknown>, address: string) {
-    if (path === '/auth/passwordless/start' && !codeRequests.take(address)) {
-      return TOO_MANY_REQUESTS;
+    if (path === '/auth/passwordless/start') {
+      if (!codeRequests.take(address)) return TOO_MANY_REQUESTS;
+      const email = emailOf(body.email);
+      if (email && !emailCodeRequests.take(email)) return TOO_MANY_REQUESTS;
     }
     if (body.grant_type === PASSWORD_GRANT && passwordFailures.isLimited(address)) {
       return TOO_MANY_PASSWORD_ATTEMPTS;
+    }
+    if (
+      body.grant_type === OTP_GRANT &&
+      (codeFailures.isLimited(address) || emailCodeFailures.isLimited(emailOf(body.username)))
+    ) {
+      return TOO_MANY_CODE_ATTEMPTS;
     }
     return undefined;
   }
@@ -747,11 +769,11 @@ export async function startDevServer(
     failLeads: (fault) => {
       if (!leadEndpoints.fail(fault)) throw new Error(`Unknown lead fault: ${String(fault.kind)}`);
     },
-    issueTokens: (email) =>
-      tokens.issue(
-        { email: email.trim().toLowerCase(), scope: SCOPE, audience: settings.audience ?? '' },
-        '',
-      ),
+    issueTokens: (email) => {
+      const address = email.trim().toLowerCase();
+      world.confirm(address);
+      return tokens.issue({ email: address, scope: SCOPE, audience: settings.audience ?? '' }, '');
+    },
     get world() {
       return world;
     },

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { remember } from './limits';
+
 // The maker's lead endpoints as the app meets them: two form posts under HTTP Basic, the first
 // answering a skip-steps code, a guest card and a quote, the second taking the whole lead.
 
@@ -120,7 +122,7 @@ export class LeadEndpoints {
   async handle(path: string, req: IncomingMessage, res: ServerResponse, body: string) {
     if (path !== HOLD_PATH && path !== LEAD_PATH) return false;
     const answer = (status: number, reply: unknown, type = 'application/json') => {
-      this.leads.push({ path, fields, body, status });
+      remember(this.leads, { path, fields, body, status });
       res.writeHead(status, { 'content-type': type });
       res.end(typeof reply === 'string' ? reply : JSON.stringify(reply));
       return true;
@@ -139,7 +141,7 @@ export class LeadEndpoints {
     const fault = this.take(path);
     if (fault?.kind === 'slow') await new Promise((done) => setTimeout(done, fault.delayMs));
     if (fault?.kind === 'drop') {
-      this.leads.push({ path, fields, body, status: 0 });
+      remember(this.leads, { path, fields, body, status: 0 });
       req.socket.destroy();
       return true;
     }

@@ -35,8 +35,6 @@ function requireProspect(ctx: RequestContext): Prospect {
   if (!ctx.email) {
     throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   }
-  // A token proves the address: bookings made for it without one join its tours now.
-  ctx.world.confirm(ctx.email);
   return ctx.world.prospect(ctx.email);
 }
 
@@ -649,7 +647,7 @@ export function buildResolvers(
       if (community) {
         booked(
           ctx,
-          ctx.world.bookFor(email, ctx.email !== null, {}, (prospect, n) =>
+          ctx.world.bookFor(email, ctx.email !== null, input, (prospect, n) =>
             newTour(prospect, n, community, now, {
               isModel: input.isAmenity !== true,
               isAmenity: input.isAmenity === true,
