@@ -65,6 +65,7 @@ describe('the back end under hostile requests', () => {
     ['the credential without its scheme', 'CREDENTIAL', 401],
     ['the vendor credential', 'Bearer CREDENTIAL', 200],
   ])('answers an ID callback with %s: %i', async (_label, authorization, status) => {
+    server.control.world.prospect('jane@example.com');
     const headers: Record<string, string> = {
       'content-type': 'application/x-www-form-urlencoded',
     };
@@ -84,6 +85,43 @@ describe('the back end under hostile requests', () => {
       }).toString(),
     });
     expect(res.status).toBe(status);
+  });
+
+  describe('ID verdicts', () => {
+    const verdict = (fields: Record<string, string>) =>
+      nodeFetch(`${server.url}/id-verification/callback`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Bearer ${server.control.idCallbackCredential}`,
+        },
+        body: new URLSearchParams({ customerId: 'jane@example.com', ...fields }).toString(),
+      }).then((res) => res.status);
+    const valid = { verificationStatus: 'APPROVED_VERIFIED' };
+    const fraud = { verificationStatus: 'DENIED_FRAUD' };
+    const check = () => server.control.world.prospect('jane@example.com').idCheck;
+
+    it('decides each scan once: an older "valid" posted again does not undo a "fraud"', async () => {
+      server.control.world.prospect('jane@example.com');
+      expect(await verdict({ ...valid, jumioIdScanReference: 'scan-1' })).toBe(200);
+      expect(await verdict({ ...fraud, jumioIdScanReference: 'scan-2' })).toBe(200);
+      expect(await verdict({ ...valid, jumioIdScanReference: 'scan-1' })).toBe(409);
+      expect(check()).toMatchObject({ externalId: 'scan-2', fraudDetected: true, isValid: false });
+    });
+
+    it('refuses a verdict for a scan older than the current check', async () => {
+      server.control.world.prospect('jane@example.com');
+      const later = { jumioIdScanReference: 'scan-b', transactionDate: '2026-06-15T16:50:00Z' };
+      const earlier = { jumioIdScanReference: 'scan-a', transactionDate: '2026-06-15T16:40:00Z' };
+      expect(await verdict({ ...fraud, ...later })).toBe(200);
+      expect(await verdict({ ...valid, ...earlier })).toBe(409);
+      expect(check()).toMatchObject({ externalId: 'scan-b', fraudDetected: true });
+    });
+
+    it('refuses a verdict for an address that never signed in, and creates no prospect', async () => {
+      expect(await verdict({ ...valid, jumioIdScanReference: 'scan-9' })).toBe(404);
+      expect(server.control.world.prospects.has('jane@example.com')).toBe(false);
+    });
   });
 
   it('limits code requests per address', async () => {

@@ -285,6 +285,8 @@ export async function startDevServer(
     apiToken: settings.leadApiToken,
   });
   const leads = leadEndpoints.leads;
+  /** Scan references whose verdict has been taken. */
+  const decidedScans = new Set<string>();
 
   const pubSub = createPubSub<{
     tourUpdated: [email: string, payload: unknown];
@@ -440,7 +442,21 @@ export async function startDevServer(
       send(res, 400, { error: 'customer and scan reference are required' });
       return;
     }
+    // A verdict is for a scan of a prospect who signed in, is given once, and never overtakes a
+    // later scan's: a replayed "valid" cannot undo a "fraud".
+    const prospect = world.prospects.get(email.trim().toLowerCase());
+    if (!prospect) return send(res, 404, { error: 'unknown customer' });
+    if (decidedScans.has(externalId)) return send(res, 409, { error: 'scan already decided' });
+    const scannedAt = Date.parse(pick('transactionDate'));
+    const current = prospect.idCheck?.scannedAt;
+    if (Number.isFinite(scannedAt) && current !== undefined && scannedAt < current) {
+      return send(res, 409, { error: 'older than the current check' });
+    }
+    decidedScans.add(externalId);
     control.publishIdVerified(email, outcomeOfCallback(body), externalId);
+    if (prospect.idCheck) {
+      prospect.idCheck.scannedAt = Number.isFinite(scannedAt) ? scannedAt : settings.now();
+    }
     send(res, 200, 'OK', 'text/plain');
   }
 
@@ -789,6 +805,7 @@ export async function startDevServer(
       identity.grants.length = 0;
       identity.sentCodes.clear();
       for (const limiter of limiters) limiter.clear();
+      decidedScans.clear();
     },
   };
 

@@ -54,6 +54,8 @@ export interface IdCheck {
   createdAt: string;
   expirationDate: string | null;
   error: { id: string; title: string; description: string } | null;
+  /** When the scan behind the verdict was made (ms), as the vendor tells it. */
+  scannedAt?: number;
 }
 
 export interface Prospect {
