@@ -75,6 +75,36 @@ describe('plain documents', () => {
   });
 
   it.each([
+    ['another origin', 'https://attacker.example'],
+    ['a null origin', 'null'],
+    ['a look-alike of the build', 'http://127.0.0.1:8081.attacker.example'],
+  ])('keeps the answers from a page of %s', async (_label, origin) => {
+    for (const path of ['/graphql', '/auth/oauth/token']) {
+      const res = await nodeFetch(`${server.url}${path}`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { origin, 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ regions { name } }' }),
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('allows no credentials: tokens travel in a header', async () => {
+    const res = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ regions { name } }' }),
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
+  it.each([
     ['a 500 fault', () => server.control.failNext({ kind: 'server-error' }), 500],
     ['an UNAUTHENTICATED fault', () => server.control.failNext({ kind: 'unauthenticated' }), 200],
     ['a normal answer', () => {}, 200],

@@ -95,6 +95,8 @@ export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
       port: Number(process.env.DEVSERVER_PORT ?? 0),
       // The build asks for tokens for this audience; the back end holds it to that.
       audience: `${BUILD_BACKEND}/auth/api/v2/`,
+      // Only the pages of this run's web server may read the answers.
+      webOrigins: [web.url],
       ...(offset ? { now: () => Date.now() + offset } : {}),
     }));
   const args = [
