@@ -90,6 +90,8 @@ export interface DevServerControl {
   readonly testAccount: { email: string; password: string };
   /** What the ID-verification vendor sends as `Authorization: Bearer …` with its callback. */
   readonly idCallbackCredential: string;
+  /** What the lead posts must send as `Authorization: Basic …`. */
+  readonly leadBasicCredentials: string;
   readonly requests: readonly GraphqlRequestRecord[];
   readonly sockets: readonly SocketRecord[];
   readonly grants: readonly { grantType: string; email: string | null; ok: boolean }[];
@@ -774,6 +776,9 @@ export async function startDevServer(
     lastCode: (email) => identity.sentCodes.get(email.trim().toLowerCase()),
     get idCallbackCredential() {
       return settings.idCallbackCredential;
+    },
+    get leadBasicCredentials() {
+      return settings.leadBasicCredentials;
     },
     get testAccount() {
       return { email: settings.testEmail, password: settings.testPassword };

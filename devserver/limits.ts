@@ -177,10 +177,14 @@ export function isLocalHost(host: string | undefined, port: number): boolean {
   return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
 }
 
-/** Whether an `Authorization` header is "Bearer " and the credential, compared in constant time. */
-export function carriesCredential(header: string | undefined, credential: string): boolean {
+/** Whether an `Authorization` header is the scheme and the credential, compared in constant time. */
+export function carriesCredential(
+  header: string | undefined,
+  credential: string,
+  scheme: 'Bearer' | 'Basic' = 'Bearer',
+): boolean {
   if (!header || !credential) return false;
   const given = Buffer.from(header);
-  const expected = Buffer.from(`Bearer ${credential}`);
+  const expected = Buffer.from(`${scheme} ${credential}`);
   return given.length === expected.length && timingSafeEqual(given, expected);
 }

@@ -85,6 +85,20 @@ function inputOf(args: Args): Obj {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Longest tour note, and feedback comment, taken. */
+const MAX_NOTES = 5000;
+const MAX_COMMENTS = 2000;
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** A text field up to `max` characters; null when absent, refused when longer. */
+function checkedText(value: unknown, max: number, name: string): string | null {
+  if (typeof value !== 'string') return null;
+  if (value.length > max) throw badInput(`${name} may be at most ${max} characters`);
+  return value;
+}
+
 function image(ctx: RequestContext, kind: string, key: string, args: Args): string {
   const url = new URL(`/images/${kind}/${encodeURIComponent(key)}.svg`, ctx.baseUrl);
   if (typeof args.width === 'number') url.searchParams.set('w', String(args.width));
@@ -528,22 +542,29 @@ export function buildResolvers(
       }),
     completeTourMap: (_p, args, ctx) => {
       const input = inputOf(args);
+      const notes = checkedText(input.notes, MAX_NOTES, 'notes');
       return changeTour(ctx, input.tourId, (t) => {
         t.completedAt = iso(ctx.world.now());
-        if (typeof input.notes === 'string') t.notes = input.notes;
+        if (notes !== null) t.notes = notes;
         t.status = 'TOURED';
       });
     },
     saveTourNote: (_p, args, ctx) => {
       const input = inputOf(args);
+      const notes = checkedText(input.notes, MAX_NOTES, 'notes');
       return changeTour(ctx, input.tourId, (t) => {
-        t.notes = typeof input.notes === 'string' ? input.notes : null;
+        t.notes = notes;
       });
     },
     setUnitVisitedTimestamp: (_p, args, ctx) => {
       const input = inputOf(args);
+      const unitId = text(input.unitId);
       return changeTour(ctx, input.tourId, (t) => {
-        t.unitsVisitedAt = { ...t.unitsVisitedAt, [text(input.unitId)]: iso(ctx.world.now()) };
+        // Keyed as the app keys a unit: its property, a dash, its building unit.
+        if (!t.units.some((unit) => `${t.propertyId}-${unit}` === unitId)) {
+          throw badInput('The unit is not on this tour');
+        }
+        t.unitsVisitedAt = { ...t.unitsVisitedAt, [unitId]: iso(ctx.world.now()) };
       });
     },
     addUnitsToured: (_p, args, ctx) => {
@@ -555,11 +576,12 @@ export function buildResolvers(
       const prospect = requireProspect(ctx);
       const tour = ownTour(ctx, input.tourId);
       const unit = text(input.buildingUnit);
+      if (!tour.units.includes(unit)) throw badInput('The unit is not on this tour');
       const entry = {
         id: ctx.world.nextId('fb'),
         tourId: tour.tourId,
         buildingUnit: unit,
-        comments: typeof input.comments === 'string' ? input.comments : null,
+        comments: checkedText(input.comments, MAX_COMMENTS, 'comments'),
         like: typeof input.like === 'boolean' ? input.like : null,
         want: typeof input.want === 'boolean' ? input.want : null,
       };

@@ -48,8 +48,11 @@ export interface DevServerSettings {
   codeLifetime: number;
   /** Lowest app version that `isSupportedVersion` accepts. */
   minAppVersion: string;
-  /** Basic credential of the lead posts (Base64 of "user:password"); any is accepted when absent. */
-  leadBasicCredentials?: string;
+  /**
+   * Basic credential of the lead posts (Base64 of "user:password"); a fresh random one when not
+   * given, which `npm start` hands to the build it serves.
+   */
+  leadBasicCredentials: string;
   /** The API token the lead post must carry; any is accepted when absent. */
   leadApiToken?: string;
   /** Writes the log lines (codes, requests); silent in tests. */
@@ -90,6 +93,9 @@ export function defaultSettings(overrides: Partial<DevServerSettings> = {}): Dev
     webOrigins: webOriginsOf(8081),
     introspection: false,
     idCallbackCredential: randomBytes(18).toString('base64url'),
+    leadBasicCredentials: Buffer.from(`dev:${randomBytes(12).toString('base64url')}`).toString(
+      'base64',
+    ),
     maxCodeAttempts: 3,
     codeLifetime: 300,
     minAppVersion: '1.0.0',

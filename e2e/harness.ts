@@ -130,6 +130,15 @@ export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
             headers: { ...route.request().headers(), authorization: `Bearer ${credential}` },
           }),
       );
+      // The lead posts carry this run's lead credential, as a build made for it would.
+      const lead = backend.control.leadBasicCredentials;
+      await context.route(
+        (url) => url.pathname.startsWith('/bin/lead/'),
+        (route) =>
+          route.fallback({
+            headers: { ...route.request().headers(), authorization: `Basic ${lead}` },
+          }),
+      );
       const page = await context.newPage();
       page.on('pageerror', (err) => {
         throw err;

@@ -2,7 +2,12 @@ import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
-import { settingsFromEnv, webOriginsOf, withBuildAudience } from '../devserver/settings';
+import {
+  defaultSettings,
+  settingsFromEnv,
+  webOriginsOf,
+  withBuildAudience,
+} from '../devserver/settings';
 import { claimPort, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
@@ -55,6 +60,10 @@ async function main() {
     ...settingsFromEnv(),
     port: plan.backendPort,
   };
+  // Without a lead credential set, this run makes one and builds the app with it.
+  const leadCredential = settings.leadBasicCredentials ?? defaultSettings().leadBasicCredentials;
+  settings.leadBasicCredentials = leadCredential;
+  plan.buildEnv.LEAD_BASIC_CREDENTIALS = leadCredential;
   let built = false;
   // Both ports are held from before the build on, so no other process can take one meanwhile.
   const [backendClaim, webClaim] = await Promise.all([
