@@ -170,6 +170,11 @@ describe('plain documents', () => {
     expect(svg).not.toContain('<script>');
   });
 
+  it('answers a malformed picture name with a 400, and keeps drawing', async () => {
+    expect((await nodeFetch(`${server.url}/images/gallery/%E0%A4%A.svg`)).status).toBe(400);
+    expect((await nodeFetch(`${server.url}/images/gallery/a.svg`)).status).toBe(200);
+  });
+
   it('lets the browser build call across origins', async () => {
     const res = await nodeFetch(`${server.url}/auth/oauth/token`, {
       method: 'OPTIONS',

@@ -562,15 +562,16 @@ export async function startDevServer(
     const image = /^\/images\/([a-z]+)\/([^/]+)\.svg$/.exec(path);
     if (image) {
       const q = new URL(req.url ?? '/', baseUrl).searchParams;
+      let name: string;
+      try {
+        name = decodeURIComponent(image[2] ?? '');
+      } catch {
+        return send(res, 400, { error: 'malformed picture name' });
+      }
       const svg =
         image[1] === 'icon'
           ? iconSvg()
-          : placeholderSvg(
-              image[1] ?? '',
-              decodeURIComponent(image[2] ?? ''),
-              q.get('w'),
-              q.get('h'),
-            );
+          : placeholderSvg(image[1] ?? '', name, q.get('w'), q.get('h'));
       res.setHeader('cache-control', 'public, max-age=86400');
       return send(res, 200, svg, 'image/svg+xml');
     }
