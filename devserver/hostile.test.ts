@@ -87,6 +87,14 @@ describe('the back end under hostile requests', () => {
     expect(res.status).toBe(status);
   });
 
+  it('keeps its records of requests bounded however many arrive', async () => {
+    for (let i = 0; i < 1010; i += 1) {
+      await postJson(`${server.url}/graphql`, { query: `query Q${i} { regions { name } }` });
+    }
+    expect(server.control.requests).toHaveLength(1000);
+    expect(server.control.requests.at(-1)?.operationName).toBe('Q1009');
+  });
+
   describe('ID verdicts', () => {
     const verdict = (fields: Record<string, string>) =>
       nodeFetch(`${server.url}/id-verification/callback`, {
