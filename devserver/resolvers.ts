@@ -607,14 +607,14 @@ export function buildResolvers(
       const slot = text(input.slotDateTime);
       if (!ctx.world.book(community.id, slot)) throw new GraphQLError('Slot unavailable');
       const startTime = new Date(slot).toISOString();
-      const tour = booked(
-        ctx,
-        ctx.world.bookFor(email, ctx.email !== null, input, (prospect, n) => {
-          const made = newTour(prospect, n, community, startTime);
-          made.units = made.units.slice(0, 2);
-          return made;
-        }),
-      );
+      const result = ctx.world.bookFor(email, ctx.email !== null, input, (prospect, n) => {
+        const made = newTour(prospect, n, community, startTime);
+        made.units = made.units.slice(0, 2);
+        return made;
+      });
+      // A booking that cannot wait gives its slot back.
+      if (result === 'full') ctx.world.release(community.id, startTime);
+      const tour = booked(ctx, result);
       return {
         id: tour?.tourId ?? ctx.world.nextId('booking'),
         slotDateTime: startTime,
