@@ -77,9 +77,11 @@ describe('the send queue against a failing back end', () => {
     }
     const at = Date.now();
     const unit = tour.units[0] ?? '';
+    // The app keys a visited unit by its property and building unit.
+    const unitId = `${tour.propertyId}-${unit}`;
     const page = await openWithQueue(email, [
       entry('e-feedback', 'feedback', { tourId: tour.tourId, buildingUnit: unit, like: true }, at),
-      entry('e-visited', 'visited', { input: { tourId: tour.tourId, unitId: unit } }, at + 1),
+      entry('e-visited', 'visited', { input: { tourId: tour.tourId, unitId } }, at + 1),
       entry('e-notes', 'notes', { tourId: tour.tourId, notes: 'Ask about parking.' }, at + 2),
       entry('e-complete', 'complete', { tourId: tour.tourId, notes: 'Ask about parking.' }, at + 3),
     ]);
@@ -114,7 +116,7 @@ describe('the send queue against a failing back end', () => {
     const record = control.world.prospect(email).tours.find((t) => t.tourId === tour.tourId);
     assert.ok(record?.completedAt);
     assert.equal(record?.notes, 'Ask about parking.');
-    assert.ok(record?.unitsVisitedAt[unit]);
+    assert.ok(record?.unitsVisitedAt[unitId]);
     assert.equal(
       control.world.prospect(email).feedback.filter((f) => f.tourId === tour.tourId).length,
       1,
