@@ -227,7 +227,7 @@ export async function startDevServer(
   const codeRequests = new RateLimiter(settings.codeRequestLimit, windowMs, settings.now);
   const passwordFailures = new RateLimiter(settings.passwordAttemptLimit, windowMs, settings.now);
   const faults = new FaultBoard();
-  let world = new World(settings.now, settings.testEmail);
+  let world = new World(settings.now, settings.testEmail, settings.officeHours);
   const requests: GraphqlRequestRecord[] = [];
   const sockets: SocketRecord[] = [];
   const leadEndpoints = new LeadEndpoints({
@@ -645,7 +645,7 @@ export async function startDevServer(
       world = next;
     },
     reset: () => {
-      world = new World(settings.now, settings.testEmail);
+      world = new World(settings.now, settings.testEmail, settings.officeHours);
       faults.clear();
       requests.length = 0;
       sockets.length = 0;

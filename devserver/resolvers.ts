@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { emptyFloorPlans, EXPLORE_CONTENT, withContent } from './exploreSeed';
 import type { ApartmentSeed, CommunitySeed } from './seed';
-import { AMENITY_LIST, COMMUNITIES, LEASING_HOURS, REGIONS } from './seed';
+import { AMENITY_LIST, COMMUNITIES, REGIONS } from './seed';
 import {
   findApartment,
   findCommunity,
@@ -741,7 +741,7 @@ export function buildResolvers(
     phoneNumber: (p) => seed(p).phoneNumber,
     email: (p) => seed(p).email,
     zingleNumber: (p) => seed(p).zingleNumber,
-    leasingHours: () => LEASING_HOURS,
+    leasingHours: (_p, _a, ctx) => ctx.world.leasingHours(),
     properties: (p) =>
       seed(p).properties.map((property) => ({ seedProperty: property, community: seed(p) })),
     propertyIds: (p) => seed(p).properties.map((x) => x.id),
