@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
 import { settingsFromEnv, withBuildAudience } from '../devserver/settings';
-import { claimPort, startPlan } from './startPlan';
+import { claimPort, keptSecret, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
 // Builds the web export and serves it beside the local back end.
@@ -47,9 +47,15 @@ function exportWeb(dist: string, env: Record<string, string | undefined>): Promi
 }
 
 async function main() {
-  const plan = startPlan(process.env, join(root, 'dist'));
+  const plan = startPlan(process.env, join(root, 'dist'), () =>
+    keptSecret(join(root, 'node_modules', '.cache', 'ambleon', 'id-callback-credential')),
+  );
   // The port the build was pointed at, whatever the back end's own reading of the setting.
-  const settings = { ...settingsFromEnv(), port: plan.backendPort };
+  const settings = {
+    ...settingsFromEnv(),
+    port: plan.backendPort,
+    idCallbackCredential: plan.idCallbackCredential,
+  };
   let built = false;
   // Both ports are held from before the build on, so no other process can take one meanwhile.
   const [backendClaim, webClaim] = await Promise.all([
@@ -78,10 +84,6 @@ async function main() {
   console.info(`Local back end at ${backend.url} (GraphQL ${backend.url}/graphql)`);
   if (!settings.testPassword) {
     console.info(`Test account ${account.email}, password for this run: ${account.password}`);
-  }
-  if (!settings.idCallbackCredential) {
-    const credential = backend.control.idCallbackCredential;
-    console.info(`ID-verification callback credential for this run: ${credential}`);
   }
   console.info(`Ambleon is at ${web.url}`);
 }
