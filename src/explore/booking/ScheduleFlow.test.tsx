@@ -151,3 +151,50 @@ describe('schedule step 2', () => {
     expect(screen.getByText('Almost There!')).toBeTruthy();
   });
 });
+
+describe('a booking from the after-hours page', () => {
+  const cases = [
+    ['made: the page goes, so back lands beneath it', Screens.SCHEDULE_SUCCESS, TAB_NAVIGATOR],
+    ['not made: closing the flow returns to the page', Screens.SCHEDULE_PART_1, 'after hours'],
+  ] as const;
+  it.each(cases)('%s', async (_label, step, backTo) => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const params = {
+      communityId: 'c1',
+      communityName: 'Vista Verde',
+      scheduledTime: SLOTS[0] ?? '',
+    };
+    const client = controlledClient({});
+    render(
+      <AppProviders store={testStore()} client={client.client}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            index: 2,
+            routes: [
+              { name: TAB_NAVIGATOR },
+              { name: Screens.MODEL_TOUR_AFTER_HOURS, params: { communityId: 'c1' } },
+              {
+                name: Modals.SCHEDULE_MODAL,
+                state: { routes: [{ name: step, params }] },
+              },
+            ],
+          }}
+        >
+          <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Root.Screen name={TAB_NAVIGATOR}>{() => <Text>tabs</Text>}</Root.Screen>
+            <Root.Screen name={Screens.MODEL_TOUR_AFTER_HOURS}>
+              {() => <Text>after hours</Text>}
+            </Root.Screen>
+            <Root.Screen name={Modals.SCHEDULE_MODAL} component={ScheduleNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    await sleep(300);
+    act(() => ref.goBack());
+    await sleep(300);
+    const shown = ref.getCurrentRoute()?.name;
+    expect(shown === Screens.MODEL_TOUR_AFTER_HOURS ? 'after hours' : shown).toBe(backTo);
+  });
+});

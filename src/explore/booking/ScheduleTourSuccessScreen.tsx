@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -18,6 +18,12 @@ import { SuccessLayout } from './BookingFormKit';
 import { bookingSentence, successCase } from './scheduleRules';
 
 type Props = StackScreenProps<ScheduleParamList, typeof Screens.SCHEDULE_SUCCESS>;
+
+/** The closed-office pages a booking may start from: once it is made they have served. */
+const AFTER_HOURS: ReadonlySet<string> = new Set([
+  Screens.MODEL_TOUR_AFTER_HOURS,
+  Screens.AMENITY_TOUR_AFTER_HOURS,
+]);
 
 export function ScheduleTourSuccessScreen({ route, navigation }: Props) {
   const { communityId, communityName, scheduledTime } = route.params;
@@ -43,6 +49,19 @@ export function ScheduleTourSuccessScreen({ route, navigation }: Props) {
       live = false;
     };
   }, [signedIn, refreshTours]);
+  // The booking is made: an after-hours page beneath the modal goes, so that closing the modal,
+  // or going back, does not land on "Sorry, we are closed." again.
+  useEffect(() => {
+    const parent = navigation.getParent();
+    const state = parent?.getState();
+    if (!parent || !state) return;
+    const routes = state.routes.filter((r) => !AFTER_HOURS.has(r.name));
+    if (routes.length === state.routes.length) return;
+    parent.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+      target: state.key,
+    });
+  }, [navigation]);
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;
