@@ -12,6 +12,7 @@ import {
   OFFICE_ZONE,
   type Prospect,
   type TourRecord,
+  unitIcon,
   type World,
 } from './world';
 
@@ -143,7 +144,7 @@ function mapData(tour: TourRecord) {
       onesiteId: tour.propertyId,
       floor: found?.apartment.floor ?? 1,
       isKeyless: tour.keyless,
-      icon: 'unit',
+      icon: unitIcon(tour, unit),
       iconBase: 'unit',
       order: i + 2,
       routeStops: [

@@ -9,6 +9,14 @@ import { type ApartmentSeed, COMMUNITIES, type CommunitySeed } from './seed';
 
 export { OFFICE_ZONE } from './officeHours';
 
+/**
+ * The map style image a unit's marker names: each unit its own (`unit-<id>`, a pin lettered with
+ * the id), a model unit the model pin.
+ */
+export function unitIcon(tour: Pick<TourRecord, 'isModel'>, buildingUnit: string): string {
+  return tour.isModel ? 'model_unit' : `unit-${buildingUnit}`;
+}
+
 export interface TourRecord {
   id: string;
   tourId: string;
