@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
@@ -29,6 +30,34 @@ describe('walk-in links, office open', () => {
   });
   after(async () => {
     await app?.close();
+  });
+
+  it('open from the address bar as from a link on a phone, and only once', async () => {
+    const page = await app.newPage('/metadata.json');
+    const user = { onboardingComplete: true, mapInstructionsComplete: false, isLoggedIn: false };
+    await page.evaluate((text) => {
+      localStorage.setItem('[EasyPeasyStore][0][user]', text);
+    }, JSON.stringify(user));
+    const origin = new URL(page.url()).origin;
+    await page.goto(`${origin}/walk-in/c-vista-verde`);
+    await page.getByText('Thank you for your interest in touring our model homes.').waitFor(WAIT);
+    // The link's path is not kept: reloading or going back does not follow it again.
+    assert.ok(!new URL(page.url()).pathname.includes('walk-in'), page.url());
+    await page.goBack();
+    await page.getByRole('tab', { name: /Tours/ }).waitFor(WAIT);
+    await page
+      .getByText('Thank you for your interest in touring our model homes.')
+      .waitFor({ state: 'hidden', ...WAIT });
+    await page.reload();
+    await page.getByRole('tab', { name: /Tours/ }).waitFor(WAIT);
+    await settle(page);
+    assert.equal(
+      await page.getByText('Thank you for your interest in touring our model homes.').count(),
+      0,
+    );
+
+    await page.goto(`${origin}/amenity/c-vista-verde`);
+    await page.getByText('Thank you for your interest in touring our amenities.').waitFor(WAIT);
   });
 
   it('open the model-tour flow, whose form registers the walk-in', async () => {
