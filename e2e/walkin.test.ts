@@ -3,7 +3,18 @@ import { after, before, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, startApp, until } from './harness';
+import {
+  type AppHarness,
+  label,
+  officeMorning,
+  signedInPage,
+  startApp,
+  stored,
+  TOURS_KEY,
+  until,
+} from './harness';
+
+type TourMapLike = { tourId?: string; completedAt?: string | null };
 
 const WAIT = { timeout: 30_000 };
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -51,6 +62,20 @@ describe('walk-in links, office open', () => {
 
     await page.goto(`${origin}/amenity/c-vista-verde`);
     await page.getByText('Thank you for your interest in touring our amenities.').waitFor(WAIT);
+  });
+
+  it('a tour link from the address bar opens that tour’s summary', async () => {
+    const page = await signedInPage(app, 'lee@ambleon.test');
+    const past = await until(
+      async () => {
+        const text = await stored(page, TOURS_KEY);
+        const maps = (text ? (JSON.parse(text) as { maps?: TourMapLike[] }).maps : []) ?? [];
+        return maps.find((map) => map.completedAt)?.tourId;
+      },
+      { what: 'the past tour in the store' },
+    );
+    await page.goto(`${new URL(page.url()).origin}/tour/${past}`);
+    await page.getByText('TOUR SUMMARY').first().waitFor(WAIT);
   });
 
   it('open the model-tour flow, whose form registers the walk-in', async () => {
