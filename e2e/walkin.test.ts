@@ -62,6 +62,14 @@ describe('walk-in links, office open', () => {
 
     await page.goto(`${origin}/amenity/c-vista-verde`);
     await page.getByText('Thank you for your interest in touring our amenities.').waitFor(WAIT);
+    // The band above the card is the modal's close control.
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByText('Thank you for your interest in touring our amenities.')
+      .waitFor({ state: 'hidden', ...WAIT });
   });
 
   it('a tour link from the address bar opens that tour’s summary', async () => {
@@ -129,5 +137,12 @@ describe('walk-in links, office closed', () => {
     await app.shot(page, 'walkin-04-after-hours');
     await page.getByRole('button', { name: label('Schedule Tour') }).click();
     await page.getByText('Appointment Required.').waitFor(WAIT);
+    // Closing the schedule modal by the band above its card returns to the closed office's page.
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByText('Appointment Required.').waitFor({ state: 'hidden', ...WAIT });
+    await page.getByText('Sorry, we are closed.').waitFor(WAIT);
   });
 });
