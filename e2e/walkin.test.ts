@@ -72,6 +72,11 @@ describe('walk-in links, office open', () => {
       .waitFor({ state: 'hidden', ...WAIT });
   });
 
+  it('open from the address bar before onboarding, straight into the walk-in', async () => {
+    const page = await app.newPage('/walk-in/c-vista-verde');
+    await page.getByText('Thank you for your interest in touring our model homes.').waitFor(WAIT);
+  });
+
   it('a tour link from the address bar opens that tour’s summary', async () => {
     const page = await signedInPage(app, 'lee@ambleon.test');
     const past = await until(
