@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -6,7 +6,7 @@ import { useIdVerify } from '#/access/identity/useIdVerify';
 import { useGetTourMaps } from '#/core/api/accessors/useGetTourMaps';
 import type { ScheduleParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
-import { useTypedStoreState } from '#/core/store';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
@@ -16,14 +16,9 @@ import { Spinner } from '#/ui/Spinner';
 
 import { SuccessLayout } from './BookingFormKit';
 import { bookingSentence, successCase } from './scheduleRules';
+import { AFTER_HOURS_ROUTES, dropRoutes } from './servedAfterHours';
 
 type Props = StackScreenProps<ScheduleParamList, typeof Screens.SCHEDULE_SUCCESS>;
-
-/** The closed-office pages a booking may start from: once it is made they have served. */
-const AFTER_HOURS: ReadonlySet<string> = new Set([
-  Screens.MODEL_TOUR_AFTER_HOURS,
-  Screens.AMENITY_TOUR_AFTER_HOURS,
-]);
 
 export function ScheduleTourSuccessScreen({ route, navigation }: Props) {
   const { communityId, communityName, scheduledTime } = route.params;
@@ -50,18 +45,13 @@ export function ScheduleTourSuccessScreen({ route, navigation }: Props) {
     };
   }, [signedIn, refreshTours]);
   // The booking is made: an after-hours page beneath the modal goes, so that closing the modal,
-  // or going back, does not land on "Sorry, we are closed." again.
+  // or going back, does not land on "Sorry, we are closed." again. It is remembered as served,
+  // for a browser that brings it back from its history.
+  const addServedAfterHours = useTypedAction((a) => a.session.addServedAfterHours);
   useEffect(() => {
-    const parent = navigation.getParent();
-    const state = parent?.getState();
-    if (!parent || !state) return;
-    const routes = state.routes.filter((r) => !AFTER_HOURS.has(r.name));
-    if (routes.length === state.routes.length) return;
-    parent.dispatch({
-      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
-      target: state.key,
-    });
-  }, [navigation]);
+    const served = dropRoutes(navigation.getParent(), (r) => AFTER_HOURS_ROUTES.has(r.name));
+    if (served.length > 0) addServedAfterHours(served);
+  }, [navigation, addServedAfterHours]);
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;
