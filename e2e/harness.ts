@@ -349,3 +349,49 @@ export async function walkIdFlow(page: Page, shot?: (name: string) => Promise<vo
   await take('idv-06-name-check');
   await press(page, 'Continue');
 }
+
+/**
+ * Fills both steps of the schedule-a-tour form, from its first step to a chosen time, and
+ * answers the time's button; `shot`, when given, takes a picture of each step.
+ */
+export async function fillScheduleForm(
+  page: Page,
+  email: string,
+  shot?: (name: string) => Promise<void>,
+) {
+  const take = async (name: string) => {
+    if (!shot) return;
+    await settle(page);
+    await shot(name);
+  };
+  const wait = { timeout: 30_000 };
+  await page.getByText('Appointment Required.').waitFor(wait);
+  // Nothing is remembered yet: the cursor lands in the first field once the card is up.
+  await until(
+    async () =>
+      (await page.evaluate(() => document.activeElement?.getAttribute('placeholder'))) ===
+      'Legal First Name',
+    { what: 'the first name field to take the cursor' },
+  );
+  await page.getByPlaceholder('Legal First Name').fill('Ada');
+  await page.getByPlaceholder('Legal Last Name').fill('Lee');
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Phone Number').fill('5555550100');
+  await take('booking-01-step-one');
+  await page.getByRole('button', { name: label('Continue') }).click();
+
+  await page.getByRole('button', { name: /DESIRED MOVE IN DATE/ }).click(wait);
+  await page.getByTestId('date-picker').getByRole('button').nth(3).click(wait);
+  await page.getByRole('button', { name: /DESIRED FLOOR LEVEL/ }).click();
+  await page.getByRole('button', { name: label('Top') }).click(wait);
+  await page.getByRole('button', { name: /^PETS/ }).click();
+  await page.getByRole('button', { name: label('No Pets') }).click(wait);
+  await page.getByRole('button', { name: /^TOUR DATE/ }).click();
+  await page.getByTestId('date-picker').getByRole('button').first().click(wait);
+  await page.getByRole('button', { name: /^TOUR TIME/ }).click();
+  await page.getByText('Available Times').waitFor(wait);
+  await take('booking-02-times');
+  const firstTime = page.getByRole('button', { name: /^\d{1,2}:\d{2} (am|pm)$/i }).first();
+  await firstTime.click(wait);
+  await take('booking-03-step-two');
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppHarness,
+  fillScheduleForm,
   label,
   officeMorning,
   signedInPage,
@@ -149,5 +150,23 @@ describe('walk-in links, office closed', () => {
       .click();
     await page.getByText('Appointment Required.').waitFor({ state: 'hidden', ...WAIT });
     await page.getByText('Sorry, we are closed.').waitFor(WAIT);
+  });
+
+  it('once a tour is booked from the after-hours page, back does not return to it', async () => {
+    const page = await openLink(app, 'ambleon://walk-in/c-vista-verde');
+    await page.getByText('Sorry, we are closed.').waitFor(WAIT);
+    await page.getByRole('button', { name: label('Schedule Tour') }).click();
+    await fillScheduleForm(page, 'after.hours@ambleon.test');
+    await page.getByRole('button', { name: label('Submit') }).click();
+    await page.getByText('Thank you for scheduling your tour!').waitFor(WAIT);
+    await page.goBack();
+    await page
+      .getByText('Thank you for scheduling your tour!')
+      .waitFor({ state: 'hidden', ...WAIT });
+    await page.getByRole('tab', { name: /Tours/ }).waitFor(WAIT);
+    assert.equal(
+      await page.getByText('Sorry, we are closed.').filter({ visible: true }).count(),
+      0,
+    );
   });
 });
