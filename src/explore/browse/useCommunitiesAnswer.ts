@@ -1,0 +1,71 @@
+import type { CombinedError, OperationResult } from '@urql/core';
+import { createRequest } from '@urql/core';
+import { useEffect, useState } from 'react';
+import { useClient } from 'urql';
+import { pipe, subscribe } from 'wonka';
+
+import type {
+  GetCommunitiesQuery,
+  GetCommunitiesQueryVariables,
+} from '#/core/api/generated/graphql';
+import { GetCommunitiesDocument } from '#/core/api/generated/graphql';
+
+export interface CommunitiesAnswer {
+  data?: GetCommunitiesQuery;
+  error?: CombinedError;
+  /** True until the back end's own answer for the current variables has come. */
+  fetching: boolean;
+}
+
+const AWAITING: CommunitiesAnswer = { fetching: true };
+
+/**
+ * GetCommunities for the current city and filter: once under the client's default policy (a
+ * cached answer shows at once) and once network-only (the counts change with every booking).
+ * The hook subscribes itself rather than through `useQuery`, which asks once more while it
+ * renders to peek at the cache. An answer for earlier variables is never shown.
+ */
+export function useCommunitiesAnswer(variables: GetCommunitiesQueryVariables): CommunitiesAnswer {
+  const client = useClient();
+  const request = createRequest<GetCommunitiesQuery, GetCommunitiesQueryVariables>(
+    GetCommunitiesDocument,
+    variables,
+  );
+  // The request's key follows the variables' content, not their identity.
+  const [held, setHeld] = useState(request);
+  if (held.key !== request.key) setHeld(request);
+  const stable = held.key === request.key ? held : request;
+  const [answer, setAnswer] = useState<{ key: number; value: CommunitiesAnswer }>({
+    key: stable.key,
+    value: AWAITING,
+  });
+
+  useEffect(() => {
+    const take = (result: OperationResult<GetCommunitiesQuery>) => {
+      // Both runs share one result stream; only the network-only run's answer ends the wait.
+      const fresh = result.operation.context.requestPolicy === 'network-only';
+      setAnswer((last) => {
+        const waiting = last.key !== stable.key || last.value.fetching;
+        return {
+          key: stable.key,
+          value: {
+            data: result.data ?? undefined,
+            error: result.error,
+            fetching: waiting && !fresh,
+          },
+        };
+      });
+    };
+    const cached = pipe(client.executeQuery(stable), subscribe(take));
+    const network = pipe(
+      client.executeQuery(stable, { requestPolicy: 'network-only' }),
+      subscribe(take),
+    );
+    return () => {
+      cached.unsubscribe();
+      network.unsubscribe();
+    };
+  }, [client, stable]);
+
+  return answer.key === stable.key ? answer.value : AWAITING;
+}
