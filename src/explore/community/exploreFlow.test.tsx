@@ -59,7 +59,15 @@ function apartment(plan: string, bed: number, unit: string) {
 }
 
 /** The community; with a bedroom filter only the two-bedroom plan has apartments. */
-function community(op: Operation, contact = { phoneNumber: '555-0100', email: 'vv@homes.test' }) {
+interface Contact {
+  phoneNumber: string | null;
+  email: string | null;
+}
+
+function community(
+  op: Operation,
+  contact: Contact = { phoneNumber: '555-0100', email: 'vv@homes.test' },
+) {
   const bedrooms = (op.variables as { filter?: { bedrooms?: string[] } }).filter?.bedrooms;
   const apartments = [apartment('A1', 1, '1-101'), apartment('B2', 2, '1-201')].filter(
     (a) => !bedrooms || bedrooms.includes(String(a.floorPlanBed)),
@@ -78,10 +86,13 @@ function community(op: Operation, contact = { phoneNumber: '555-0100', email: 'v
   };
 }
 
+const navigatorRef = () => createNavigationContainerRef<AppParamList>();
+type Ref = ReturnType<typeof navigatorRef>;
+
 interface MountOptions {
   /** Leaves a filtered GetCommunity open until the test emits its answer. */
   holdFiltered?: boolean;
-  contact?: { phoneNumber: string | null; email: string | null };
+  contact?: Contact;
 }
 
 async function settle(ms = 1000) {
@@ -90,11 +101,7 @@ async function settle(ms = 1000) {
   });
 }
 
-async function mount(
-  store: TestStore,
-  to: Parameters<ReturnType<typeof navigatorRef>['navigate']>,
-  options: MountOptions = {},
-) {
+async function mount(store: TestStore, to: (ref: Ref) => void, options: MountOptions = {}) {
   const ref = navigatorRef();
   const client = controlledClient({
     GetCommunities: () => ({ data: { communities: listed, allFilterOptions: offer } }),
@@ -112,34 +119,29 @@ async function mount(
     </AppProviders>,
   );
   await settle(100);
-  act(() => ref.navigate(...to));
+  act(() => to(ref));
   await settle();
   return { ref, client };
 }
 
-const navigatorRef = () => createNavigationContainerRef<AppParamList>();
-type Ref = ReturnType<typeof navigatorRef>;
 const at = (ref: Ref) => focusedRouteName(ref.getRootState());
 const paramsOf = (ref: Ref) => ref.getCurrentRoute()?.params;
 
-const toCommunities = [
-  TAB_NAVIGATOR,
-  { screen: Tabs.EXPLORE, params: { screen: Screens.COMMUNITIES, params: { cityName: 'Irvine' } } },
-] as const;
-const toExploreCommunity = [
-  TAB_NAVIGATOR,
-  {
+const toCommunities = (ref: Ref) =>
+  ref.navigate(TAB_NAVIGATOR, {
+    screen: Tabs.EXPLORE,
+    params: { screen: Screens.COMMUNITIES, params: { cityName: 'Irvine' } },
+  });
+const toExploreCommunity = (ref: Ref) =>
+  ref.navigate(TAB_NAVIGATOR, {
     screen: Tabs.EXPLORE,
     params: { screen: Screens.COMMUNITY, params: { name: 'Vista Verde', id: 'c1' } },
-  },
-] as const;
-const toToursCommunity = [
-  TAB_NAVIGATOR,
-  {
+  });
+const toToursCommunity = (ref: Ref) =>
+  ref.navigate(TAB_NAVIGATOR, {
     screen: Tabs.TOURS,
     params: { screen: Screens.TOURS_COMMUNITY, params: { name: 'Vista Verde', id: 'c1' } },
-  },
-] as const;
+  });
 
 function exploreStore(): TestStore {
   const store = testStore();
