@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Operation } from '@urql/core';
+import { Image } from 'react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
 import type { AppParamList } from '#/core/navigation/paramLists';
@@ -90,6 +91,7 @@ const navigatorRef = () => createNavigationContainerRef<AppParamList>();
 type Ref = ReturnType<typeof navigatorRef>;
 
 interface MountOptions {
+  hideApplyNow?: boolean;
   /** Leaves a filtered GetCommunity open until the test emits its answer. */
   holdFiltered?: boolean;
   contact?: Contact;
@@ -108,7 +110,8 @@ async function mount(store: TestStore, to: (ref: Ref) => void, options: MountOpt
     GetCommunity: (op) => {
       const filter = (op.variables as { filter?: object }).filter;
       if (options.holdFiltered && filter && Object.keys(filter).length > 0) return undefined;
-      return { data: { community: community(op, options.contact) } };
+      const record = { ...community(op, options.contact), hideApplyNow: !!options.hideApplyNow };
+      return { data: { community: record } };
     },
   });
   render(
@@ -141,6 +144,19 @@ const toToursCommunity = (ref: Ref) =>
   ref.navigate(TAB_NAVIGATOR, {
     screen: Tabs.TOURS,
     params: { screen: Screens.TOURS_COMMUNITY, params: { name: 'Vista Verde', id: 'c1' } },
+  });
+
+const toFloorplan = (ref: Ref) =>
+  ref.navigate(TAB_NAVIGATOR, {
+    screen: Tabs.EXPLORE,
+    params: {
+      screen: Screens.FLOORPLAN_AVAILABILITY,
+      params: {
+        imageUrl: 'https://plans.test/B2.png',
+        floorPlanGroupName: 'B2',
+        communityId: 'c1',
+      },
+    },
   });
 
 function exploreStore(): TestStore {
@@ -267,5 +283,63 @@ describe('the community page', () => {
     expect(screen.queryByTestId('floor-plans-loading')).toBeNull();
     expect(screen.queryByText('A1')).toBeNull();
     expect(screen.getByText('B2')).toBeTruthy();
+  });
+});
+
+describe('the availability of a floor plan', () => {
+  fakeTimersPerTest();
+  // The preset's image loader predates the platform's current one; answer sizes directly.
+  let getSize: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success?.(800, 600));
+  });
+  afterEach(() => getSize?.mockRestore());
+
+  it('"Apply Now" logs and opens the quote at the apartment', async () => {
+    const { ref } = await mount(exploreStore(), toFloorplan);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Now' }));
+    await settle();
+    expect(at(ref)).toBe(Screens.LEASE_DETAILS);
+    expect(paramsOf(ref)).toEqual({ buildingUnit: '1-201', communityId: 'c1', propertyId: 'p1' });
+    expect(recordedEvents('request_quote_explore_tab')).toEqual([
+      {
+        name: 'request_quote_explore_tab',
+        params: { communityId: 'c1', communityName: 'Vista Verde' },
+      },
+    ]);
+  });
+
+  it('hides "Apply Now" where the community says so', async () => {
+    await mount(exploreStore(), toFloorplan, { hideApplyNow: true });
+    expect(screen.getByText('Apt 1-201')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apply Now' })).toBeNull();
+  });
+
+  it('hides "Apply Now" while a fresh answer is awaited', async () => {
+    const store = exploreStore();
+    await mount(store, toFloorplan, { holdFiltered: true });
+    expect(screen.getByRole('button', { name: 'Apply Now' })).toBeTruthy();
+    act(() =>
+      store.getActions().filter.setFilter({ filter: 'community', filters: { bedrooms: ['2'] } }),
+    );
+    await settle();
+    expect(screen.getByText('Apt 1-201')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apply Now' })).toBeNull();
+  });
+
+  it('"Schedule a tour" logs and opens the booking at its first step', async () => {
+    const { ref } = await mount(exploreStore(), toFloorplan);
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule a tour' }));
+    await settle();
+    expect(at(ref)).toBe(Screens.SCHEDULE_PART_1);
+    expect(paramsOf(ref)).toEqual({ communityId: 'c1', communityName: 'Vista Verde' });
+    expect(recordedEvents('community_floor_plan_schedule_tour')).toEqual([
+      {
+        name: 'community_floor_plan_schedule_tour',
+        params: { communityName: 'Vista Verde', communityId: 'c1' },
+      },
+    ]);
   });
 });

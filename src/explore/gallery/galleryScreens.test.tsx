@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { Screens } from '#/core/navigation/routes';
+import { renderStack } from '#/core/testing';
+import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
+
+import { Gallery } from './Gallery';
+import { GalleryImageScreen, nearPositions } from './GalleryImageScreen';
+
+function GalleryHost() {
+  return (
+    <Gallery
+      photos={gallery.slice(0, 4)}
+      communityName="Vista Verde"
+      communityId="c1"
+      onAllLoaded={() => undefined}
+    />
+  );
+}
+
+// Worklets need their native part; its own mock runs them on the test's thread.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual<object>('react-native-worklets/src/mock'),
+);
+
+const gallery = Array.from({ length: 200 }, (_v, i) => `https://photos.test/${i}.jpg`);
+
+describe('the gallery viewer', () => {
+  it('draws only the photo shown and its neighbours, not the whole gallery', () => {
+    renderStack([
+      {
+        name: Screens.GALLERY_IMAGE,
+        component: GalleryImageScreen,
+        params: { index: 100, gallery },
+      },
+    ]);
+    const requested = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri: string }).uri);
+    expect(requested).toEqual([gallery[99], gallery[100], gallery[101]]);
+    expect(screen.getByLabelText('Photo 101')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 200, [0, 1]],
+    [199, 200, [198, 199]],
+    [0, 1, [0]],
+    [0, 0, []],
+  ])('at %p of %p photos draws %p', (current, count, positions) => {
+    expect(nearPositions(current, count)).toEqual(positions);
+  });
+});
+
+describe('the gallery mode switch', () => {
+  beforeEach(() => clearRecordedAnalytics());
+
+  it('logs the mode on opening and on each change, and nothing for the mode already on', () => {
+    renderStack([{ name: Screens.GALLERY, component: GalleryHost }]);
+    const modes = () => recordedEvents().map((event) => event.name);
+    expect(modes()).toEqual(['explore_gallery_tiled']);
+    fireEvent.press(screen.getByRole('button', { name: 'Tiled photos' }));
+    expect(modes()).toEqual(['explore_gallery_tiled']);
+    fireEvent.press(screen.getByRole('button', { name: 'One photo at a time' }));
+    fireEvent.press(screen.getByRole('button', { name: 'One photo at a time' }));
+    expect(modes()).toEqual(['explore_gallery_tiled', 'explore_gallery_list']);
+    fireEvent.press(screen.getByRole('button', { name: 'Tiled photos' }));
+    expect(modes()).toEqual([
+      'explore_gallery_tiled',
+      'explore_gallery_list',
+      'explore_gallery_tiled',
+    ]);
+    expect(recordedEvents()[1]?.params).toEqual({
+      communityName: 'Vista Verde',
+      communityId: 'c1',
+    });
+  });
+});
