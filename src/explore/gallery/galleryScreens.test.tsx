@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Screens } from '#/core/navigation/routes';
-import { renderStack } from '#/core/testing';
+import { fakeTimersPerTest, renderStack } from '#/core/testing';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 import { Gallery } from './Gallery';
@@ -24,9 +26,14 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual<object>('react-native-worklets/src/mock'),
 );
 
+// The animation layer sets itself up on its first frame, which must come on the real clock.
+beforeAll(() => new Promise((done) => setTimeout(done, 50)));
+
 const gallery = Array.from({ length: 200 }, (_v, i) => `https://photos.test/${i}.jpg`);
 
 describe('the gallery viewer', () => {
+  fakeTimersPerTest();
+
   it('draws only the photo shown and its neighbours, not the whole gallery', () => {
     renderStack([
       {
@@ -42,6 +49,31 @@ describe('the gallery viewer', () => {
     expect(screen.getByLabelText('Photo 101')).toBeTruthy();
   });
 
+  it('draws the new neighbours once a swipe has turned the page', async () => {
+    renderStack([
+      {
+        name: Screens.GALLERY_IMAGE,
+        component: GalleryImageScreen,
+        params: { index: 100, gallery },
+      },
+    ]);
+    fireGestureHandler(getByGestureTestId('gallery-pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: -40, velocityX: -600 },
+      { state: State.ACTIVE, translationX: -500, velocityX: -600 },
+      { state: State.END, translationX: -500, velocityX: -600 },
+    ]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const requested = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri: string }).uri);
+    expect(requested).toEqual([gallery[100], gallery[101], gallery[102]]);
+  });
+});
+
+describe('nearPositions', () => {
   it.each([
     [0, 200, [0, 1]],
     [199, 200, [198, 199]],
@@ -53,6 +85,7 @@ describe('the gallery viewer', () => {
 });
 
 describe('the gallery mode switch', () => {
+  fakeTimersPerTest();
   beforeEach(() => clearRecordedAnalytics());
 
   it('logs the mode on opening and on each change, and nothing for the mode already on', () => {

@@ -61,6 +61,7 @@ export function usePinch(
   );
 
   const pan = Gesture.Pan()
+    .withTestId('gallery-pan')
     .minDistance(10)
     .averageTouches(true)
     .onStart((event) => {
