@@ -83,7 +83,7 @@ export function CommunitiesScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="communities-screen">
       <FilterBar filter={cityFilter} onPress={openFilter} />
       <View style={styles.body}>
         {view.kind === 'error' ? <ListError /> : null}

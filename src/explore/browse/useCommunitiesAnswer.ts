@@ -21,7 +21,7 @@ const AWAITING: CommunitiesAnswer = { fetching: true };
 
 /**
  * GetCommunities for the current city and filter: once under the client's default policy (a
- * cached answer shows at once) and once network-only (the counts change with every booking).
+ * cached answer shows at once), then once network-only (the counts change with every booking).
  * The hook subscribes itself rather than through `useQuery`, which asks once more while it
  * renders to peek at the cache. An answer for earlier variables is never shown.
  */
@@ -41,8 +41,9 @@ export function useCommunitiesAnswer(variables: GetCommunitiesQueryVariables): C
   });
 
   useEffect(() => {
+    let rerun = false;
     const take = (result: OperationResult<GetCommunitiesQuery>) => {
-      // Both runs share one result stream; only the network-only run's answer ends the wait.
+      // Both runs answer on one stream; only the network-only run's answer ends the wait.
       const fresh = result.operation.context.requestPolicy === 'network-only';
       setAnswer((last) => {
         const waiting = last.key !== stable.key || last.value.fetching;
@@ -55,16 +56,17 @@ export function useCommunitiesAnswer(variables: GetCommunitiesQueryVariables): C
           },
         };
       });
+      // The client folds a query into the same one in flight, so the network-only run goes once
+      // the first answer (from the cache or the network) is in.
+      if (!rerun) {
+        rerun = true;
+        client.reexecuteOperation(
+          client.createRequestOperation('query', stable, { requestPolicy: 'network-only' }),
+        );
+      }
     };
-    const cached = pipe(client.executeQuery(stable), subscribe(take));
-    const network = pipe(
-      client.executeQuery(stable, { requestPolicy: 'network-only' }),
-      subscribe(take),
-    );
-    return () => {
-      cached.unsubscribe();
-      network.unsubscribe();
-    };
+    const subscription = pipe(client.executeQuery(stable), subscribe(take));
+    return () => subscription.unsubscribe();
   }, [client, stable]);
 
   return answer.key === stable.key ? answer.value : AWAITING;

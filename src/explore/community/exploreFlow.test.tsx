@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Operation } from '@urql/core';
-import { Image } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
 import type { AppParamList } from '#/core/navigation/paramLists';
@@ -91,6 +91,8 @@ const navigatorRef = () => createNavigationContainerRef<AppParamList>();
 type Ref = ReturnType<typeof navigatorRef>;
 
 interface MountOptions {
+  /** Leaves GetCommunities open until the test emits its answer. */
+  holdCommunities?: boolean;
   hideApplyNow?: boolean;
   /** Leaves a filtered GetCommunity open until the test emits its answer. */
   holdFiltered?: boolean;
@@ -106,7 +108,10 @@ async function settle(ms = 1000) {
 async function mount(store: TestStore, to: (ref: Ref) => void, options: MountOptions = {}) {
   const ref = navigatorRef();
   const client = controlledClient({
-    GetCommunities: () => ({ data: { communities: listed, allFilterOptions: offer } }),
+    GetCommunities: () =>
+      options.holdCommunities
+        ? undefined
+        : { data: { communities: listed, allFilterOptions: offer } },
     GetCommunity: (op) => {
       const filter = (op.variables as { filter?: object }).filter;
       if (options.holdFiltered && filter && Object.keys(filter).length > 0) return undefined;
@@ -188,6 +193,29 @@ describe('the community list of a city', () => {
       city: 'Irvine',
       filter: { bedrooms: ['2'] },
     });
+  });
+
+  it('sends the network-only run once the first answer is in, and waits for its answer', async () => {
+    const { client } = await mount(exploreStore(), toCommunities, { holdCommunities: true });
+    const policies = () => named(client, 'GetCommunities').map((o) => o.context.requestPolicy);
+    const answer = async () => {
+      await act(async () => {
+        client.emit('GetCommunities', { communities: listed, allFilterOptions: offer });
+        await jest.advanceTimersByTimeAsync(500);
+      });
+    };
+    const spinning = () =>
+      within(screen.getByTestId('communities-screen')).UNSAFE_getByType(ActivityIndicator).props
+        .animating as boolean;
+    // The client would fold a second run into the first while that one is in flight.
+    expect(policies()).toEqual(['cache-first']);
+    await answer();
+    expect(policies()).toEqual(['cache-first', 'network-only']);
+    expect(spinning()).toBe(true);
+    await answer();
+    expect(policies()).toEqual(['cache-first', 'network-only']);
+    expect(spinning()).toBe(false);
+    expect(screen.getByRole('button', { name: /Vista Verde/ })).toBeTruthy();
   });
 
   it('a card with id and name narrows the community filter, logs and opens the community', async () => {
