@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type * as Reanimated from 'react-native-reanimated';
 
 import { Screens } from '#/core/navigation/routes';
 import { fakeTimersPerTest, renderStack } from '#/core/testing';
@@ -26,6 +27,28 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual<object>('react-native-worklets/src/mock'),
 );
 
+// The glide's frame callback, as the viewer starts and stops it.
+const glideSwitches: boolean[] = [];
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    useFrameCallback: (...args: Parameters<typeof actual.useFrameCallback>) => {
+      const callback = actual.useFrameCallback(...args);
+      if (args[1] !== false) glideSwitches.push(true);
+      return {
+        ...callback,
+        setActive: (active: boolean) => {
+          glideSwitches.push(active);
+          callback.setActive(active);
+        },
+      };
+    },
+  };
+});
+
 // The animation layer sets itself up on its first frame, which must come on the real clock.
 beforeAll(() => new Promise((done) => setTimeout(done, 50)));
 
@@ -47,6 +70,30 @@ describe('the gallery viewer', () => {
       .map((image) => (image.props.source as { uri: string }).uri);
     expect(requested).toEqual([gallery[99], gallery[100], gallery[101]]);
     expect(screen.getByLabelText('Photo 101')).toBeTruthy();
+  });
+
+  it('runs the glide frame by frame only from a released drag until the page has turned', async () => {
+    glideSwitches.length = 0;
+    renderStack([
+      {
+        name: Screens.GALLERY_IMAGE,
+        component: GalleryImageScreen,
+        params: { index: 100, gallery },
+      },
+    ]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(glideSwitches).toEqual([]);
+    fireGestureHandler(getByGestureTestId('gallery-pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: -500, velocityX: -600 },
+      { state: State.END, translationX: -500, velocityX: -600 },
+    ]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(glideSwitches).toEqual([true, false]);
   });
 
   it('draws the new neighbours once a swipe has turned the page', async () => {

@@ -56,7 +56,7 @@ export function usePinch(
   useAnimatedReaction(
     () => state.get().gliding,
     (gliding, before) => {
-      if (gliding !== before) scheduleOnRN(setGliding, gliding);
+      if (gliding !== (before ?? false)) scheduleOnRN(setGliding, gliding);
     },
   );
 
