@@ -9,9 +9,7 @@ import { TextButton } from '#/ui/TextButton';
 
 import { images } from './images';
 import { openInBrowser } from './openLink';
-
-export const WELCOME_TEXT =
-  'Ready to enjoy exploring Quennor Company’s exceptional apartment communities? Welcome to self-guided touring made simple. Start your stress-free journey today.';
+import { WELCOME_TEXT } from './welcomeText';
 
 const TALL = SCREEN_HEIGHT > 800;
 const gap = (tall: number, short: number) => (TALL ? tall : short);
