@@ -1,12 +1,14 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
 
+import { loadEarlyFonts } from './earlyFonts';
 import { useStoreRestored, useTypedStoreState } from './store';
 import { webStartPlan } from './webStart';
 
 // The browser fetches the rest of the app as a chunk of its own. Opened on the welcome screen, it
-// first draws that screen's first frame from the small first chunk; the app then takes its place.
+// first draws that screen from the small first chunk; the app's welcome then takes its place.
 const InnerRoot = lazy(() =>
   import('./innerRoot').then((module) => ({ default: module.InnerRoot })),
 );
@@ -31,8 +33,18 @@ export function RootContent() {
     (state) => !state.user.onboardingComplete && !state.user.auth?.accessToken,
   );
   const [atHome] = useState(openedAtHome);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
   const [fetching, setFetching] = useState(false);
-  const plan = webStartPlan({ restored, opensOnWelcome, atHome });
+  const [handedOver, setHandedOver] = useState(false);
+  const plan = webStartPlan({ restored, opensOnWelcome, atHome, fontsLoaded });
+
+  useEffect(() => {
+    let live = true;
+    void loadEarlyFonts().then(() => live && setFontsLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // No first frame to wait for: the app is fetched at once.
   if (plan.fetchApp && !plan.firstFrame && !fetching) setFetching(true);
@@ -42,12 +54,21 @@ export function RootContent() {
     return afterNextPaint(() => setFetching(true));
   }, [fetching, plan.firstFrame]);
 
-  const first = plan.firstFrame ? <WelcomeFirstFrame /> : null;
-  return fetching ? (
-    <Suspense fallback={first}>
-      <InnerRoot />
-    </Suspense>
-  ) : (
-    first
+  // Laid over the app until the app's welcome has taken its place (or a sign-in left it behind).
+  const first =
+    plan.firstFrame && !handedOver ? (
+      <View style={StyleSheet.absoluteFill}>
+        <WelcomeFirstFrame onTaken={() => setHandedOver(true)} />
+      </View>
+    ) : null;
+  return (
+    <>
+      {fetching ? (
+        <Suspense fallback={null}>
+          <InnerRoot />
+        </Suspense>
+      ) : null}
+      {first}
+    </>
   );
 }
