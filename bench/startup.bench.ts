@@ -154,12 +154,14 @@ async function measure(
     const marks = window as unknown as { __firstFrameAt: number; __firstScreenAt: number };
     return [marks.__firstFrameAt, marks.__firstScreenAt];
   });
-  // The scripts requested before the first screen showed; chunks fetched after it do not count.
+  // The scripts requested before the first screen showed, by a script tag or a preload from the
+  // page's head; chunks fetched after it do not count.
   const scripts = await page.evaluate(
     (before) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < before)
-        .map((entry) => new URL(entry.name).pathname),
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
     ms,
   );
   await cdp.send('HeapProfiler.collectGarbage');

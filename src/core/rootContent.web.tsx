@@ -3,14 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
 
+import { runCommonChunk } from './commonChunk';
 import { loadEarlyFonts } from './earlyFonts';
 import { useStoreRestored, useTypedStoreState } from './store';
 import { webStartPlan } from './webStart';
 
-// The browser fetches the rest of the app as a chunk of its own. Opened on the welcome screen, it
-// first draws that screen from the small first chunk; the app's welcome then takes its place.
+// The browser fetches the rest of the app as a chunk of its own, with the common chunk it needs
+// run first. Opened on the welcome screen, it first draws that screen from the small first
+// chunk; the app's welcome then takes its place.
 const InnerRoot = lazy(() =>
-  import('./innerRoot').then((module) => ({ default: module.InnerRoot })),
+  runCommonChunk()
+    .then(() => import('./innerRoot'))
+    .then((module) => ({ default: module.InnerRoot })),
 );
 
 const openedAtHome = () => window.location.pathname === '/' && window.location.search === '';
