@@ -1,9 +1,10 @@
 // Start-up against a blank Expo app: both are exported with the same toolchain, served, and
-// opened in headless Chromium with the CPU slowed 4× and a phone-size window. Prints the JS run
-// before the first screen (raw and gzip), the time from navigation to the first frame of the
-// screen and to the first screen as a person sees it (its main text inside the window and not
-// faded out, its first button answering a tap), as medians of several runs with the builds
-// alternated, and the JS heap then, with the ratios. Nothing here is asserted.
+// opened in headless Chromium with the CPU slowed 4× and a phone-size window. Prints the JS
+// fetched before the first screen (raw and gzip, and how much of it the page had set running),
+// the time from navigation to the first frame of the screen and to the first screen as a person
+// sees it (its main text inside the window and not faded out, its first button answering a
+// tap), as medians of several runs with the builds alternated, and the JS heap then, with the
+// ratios. Nothing here is asserted.
 //
 //   STARTUP_RUNS=7             runs per build and case
 //   STARTUP_APP_DIST=<dir>     measure an existing export of the app instead of exporting it
@@ -56,6 +57,8 @@ interface Run {
   heapBytes: number;
   rawBytes: number;
   gzipBytes: number;
+  /** Of those, the scripts the page had set running. */
+  runBytes: number;
 }
 
 function exportWeb(projectDir: string, outDir: string): void {
@@ -107,6 +110,7 @@ const firstScreenProbe = (screen: Screen) => `(() => {
     if (root && !('__firstFrameAt' in window)) window.__firstFrameAt = performance.now();
     if (root && textShown(root) && (!screen.button || buttonLive(root))) {
       window.__firstScreenAt = performance.now();
+      window.__scriptsRun = [...document.scripts].map((script) => script.src).filter(Boolean);
       return;
     }
     requestAnimationFrame(look);
@@ -150,10 +154,15 @@ async function measure(
     await page.goto(build.url + '/');
     await shown();
   }
-  const [frameMs, ms] = await page.evaluate(() => {
-    const marks = window as unknown as { __firstFrameAt: number; __firstScreenAt: number };
-    return [marks.__firstFrameAt, marks.__firstScreenAt];
+  const [frameMs, ms, run] = await page.evaluate(() => {
+    const marks = window as unknown as {
+      __firstFrameAt: number;
+      __firstScreenAt: number;
+      __scriptsRun: string[];
+    };
+    return [marks.__firstFrameAt, marks.__firstScreenAt, marks.__scriptsRun] as const;
   });
+  const ran = new Set(run.map((src) => new URL(src).pathname));
   // The scripts requested before the first screen showed, by a script tag or a preload from the
   // page's head; chunks fetched after it do not count.
   const scripts = await page.evaluate(
@@ -168,15 +177,17 @@ async function measure(
   const heap = await cdp.send('Runtime.getHeapUsage');
   let rawBytes = 0;
   let gzipBytes = 0;
+  let runBytes = 0;
   for (const path of new Set(scripts)) {
     const file = normalize(join(build.dist, path));
     if (!file.startsWith(build.dist) || !existsSync(file)) continue;
     const bytes = readFileSync(file);
     rawBytes += bytes.length;
     gzipBytes += gzipSync(bytes).length;
+    if (ran.has(path)) runBytes += bytes.length;
   }
   await context.close();
-  return { frameMs: frameMs ?? ms, ms, heapBytes: heap.usedSize, rawBytes, gzipBytes };
+  return { frameMs: frameMs ?? ms, ms, heapBytes: heap.usedSize, rawBytes, gzipBytes, runBytes };
 }
 
 const median = (values: number[]): number => {
@@ -272,6 +283,7 @@ async function main() {
           heap: median(list.map((r) => r.heapBytes)),
           raw: median(list.map((r) => r.rawBytes)),
           gzip: median(list.map((r) => r.gzipBytes)),
+          run: median(list.map((r) => r.runBytes)),
         };
       };
       const base = summary(blank);
@@ -282,13 +294,15 @@ async function main() {
         [app, ours],
       ] as const) {
         process.stdout.write(
-          `  ${build.name.padEnd(16)} JS ${kb(figures.raw)} (${kb(figures.gzip)} gzip)  ` +
+          `  ${build.name.padEnd(16)} JS ${kb(figures.raw)} (${kb(figures.gzip)} gzip, ` +
+            `${kb(figures.run)} run)  ` +
             `first frame ${seconds(figures.frameMs)}  first screen ${seconds(figures.ms)}  ` +
             `heap ${mb(figures.heap)}\n`,
         );
       }
       process.stdout.write(
-        `  ratio            JS ${(ours.raw / base.raw).toFixed(1)}× (${(ours.gzip / base.gzip).toFixed(1)}× gzip)  ` +
+        `  ratio            JS ${(ours.raw / base.raw).toFixed(1)}× (${(ours.gzip / base.gzip).toFixed(1)}× gzip, ` +
+          `${(ours.run / base.run).toFixed(1)}× run)  ` +
           `first frame ${(ours.frameMs / base.frameMs).toFixed(2)}×  ` +
           `first screen ${(ours.ms / base.ms).toFixed(2)}×  heap ${(ours.heap / base.heap).toFixed(1)}×\n`,
       );

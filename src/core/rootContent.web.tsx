@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
@@ -19,17 +19,8 @@ const InnerRoot = lazy(() =>
 
 const openedAtHome = () => window.location.pathname === '/' && window.location.search === '';
 
-/** Runs `work` once the frame now being committed has been painted. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+// Should the card never come to rest (its sizes never measured), the app is fetched anyway.
+const RISE_AT_MOST_MS = 2_000;
 
 export function RootContent() {
   const restored = useStoreRestored();
@@ -50,19 +41,23 @@ export function RootContent() {
     };
   }, []);
 
-  // No first frame to wait for: the app is fetched at once.
+  // No first screen to wait for: the app is fetched at once.
   if (plan.fetchApp && !plan.firstFrame && !fetching) setFetching(true);
+  // The rest of the app runs once the welcome card is at rest: run during the rise, it would hold
+  // the frames that bring the card in. A tap made before then is kept for the app.
+  const risen = useCallback(() => setFetching(true), []);
   useEffect(() => {
     if (fetching || !plan.firstFrame) return undefined;
-    // The first frame is painted before the rest of the app is run, which holds the page a while.
-    return afterNextPaint(() => setFetching(true));
-  }, [fetching, plan.firstFrame]);
+    const timer = setTimeout(risen, RISE_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, [fetching, plan.firstFrame, risen]);
+  const taken = useCallback(() => setHandedOver(true), []);
 
   // Laid over the app until the app's welcome has taken its place (or a sign-in left it behind).
   const first =
     plan.firstFrame && !handedOver ? (
       <View style={StyleSheet.absoluteFill}>
-        <WelcomeFirstFrame onTaken={() => setHandedOver(true)} />
+        <WelcomeFirstFrame onTaken={taken} onRisen={risen} />
       </View>
     ) : null;
   return (

@@ -113,6 +113,8 @@ describe('AnimatedImageScreenWrapper', () => {
 
   it('hands a rise under way to the wrapper that takes its place, which carries it on', () => {
     const reveal = sharedReveal();
+    const atRest = jest.fn();
+    reveal.whenRisen(atRest);
     renderScreen(reveal);
     fireEvent(screen.getByTestId('screen'), 'layout', layout(400, 800));
     fireEvent(screen.UNSAFE_getByType(CardWrapper), 'layout', layout(SCREEN_WIDTH, 332));
@@ -121,6 +123,7 @@ describe('AnimatedImageScreenWrapper', () => {
     expect(midway).toBeCloseTo(166, 0);
 
     // The next one starts where the first got to, without measuring or rising from the edge.
+    expect(atRest).not.toHaveBeenCalled();
     screen.unmount();
     render(screenWith(reveal, 'Taken over'));
     const takenOver = () => transformOf(screen.getByText('Taken over'));
@@ -128,6 +131,7 @@ describe('AnimatedImageScreenWrapper', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(takenOver()[0]?.translateY).toBeCloseTo(0, 6);
     expect(picture()[0]?.scale).toBeCloseTo(0.6, 6);
+    expect(atRest).toHaveBeenCalledTimes(1);
   });
 
   it('rises on its own when the shared rise has not started', () => {

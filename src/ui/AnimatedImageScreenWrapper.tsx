@@ -26,8 +26,27 @@ export class SharedReveal {
   box = { width: 0, height: 0 };
   cardHeight = 0;
 
+  risen = false;
+  private readonly onRisen = new Set<() => void>();
+
   start(): void {
     this.started = true;
+  }
+
+  /** Calls `listener` once the card is in place; answers the way to stop listening. */
+  whenRisen(listener: () => void): () => void {
+    if (this.risen) {
+      listener();
+      return () => undefined;
+    }
+    this.onRisen.add(listener);
+    return () => this.onRisen.delete(listener);
+  }
+
+  rose(): void {
+    this.risen = true;
+    for (const listener of this.onRisen) listener();
+    this.onRisen.clear();
   }
 
   measured(box: { width: number; height: number } | null, cardHeight: number | null): void {
@@ -66,7 +85,9 @@ export function AnimatedImageScreenWrapper({
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) reveal?.rose();
+    });
     // A shared rise runs on for the wrapper that takes over.
     return reveal ? undefined : () => animation.stop();
   }, [revealed, runsRise, progress, reveal]);

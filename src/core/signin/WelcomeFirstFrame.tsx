@@ -9,6 +9,8 @@ import { closeWelcomeHandover, type EarlyTap, openWelcomeHandover } from './welc
 export interface WelcomeFirstFrameProps {
   /** The app's own welcome screen has taken this one's place. */
   onTaken: () => void;
+  /** The card has come to rest. */
+  onRisen: () => void;
 }
 
 /**
@@ -18,9 +20,10 @@ export interface WelcomeFirstFrameProps {
  * drawn outside the app's safe-area provider, which shows nothing until it has measured the
  * window; in a browser the insets are nil.
  */
-export function WelcomeFirstFrame({ onTaken }: WelcomeFirstFrameProps) {
+export function WelcomeFirstFrame({ onTaken, onRisen }: WelcomeFirstFrameProps) {
   const [handover] = useState(() => openWelcomeHandover(onTaken));
   const [pending, setPending] = useState<EarlyTap | null>(null);
+  useEffect(() => handover.reveal.whenRisen(onRisen), [handover, onRisen]);
   // Gone without being taken over (a sign-in left it behind): no later welcome takes it up.
   useEffect(() => () => closeWelcomeHandover(handover), [handover]);
   const press = (tap: EarlyTap) => () => {
