@@ -55,3 +55,8 @@ export function closeWelcomeHandover(handover: WelcomeHandover): void {
   handover.taken = true;
   if (current === handover) current = null;
 }
+
+/** Lets the first welcome screen go when none of the app's took it over. */
+export function releaseWelcomeHandover(): void {
+  if (current) takeWelcomeHandover(current);
+}
