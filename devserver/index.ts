@@ -280,7 +280,7 @@ export async function startDevServer(
     anonymousBookings,
   ];
   const faults = new FaultBoard();
-  let world = new World(settings.now, settings.testEmail);
+  let world = new World(settings.now, settings.testEmail, settings.officeHours);
   const requests: GraphqlRequestRecord[] = [];
   const repeats = new RepeatGuard();
   const sockets: SocketRecord[] = [];
@@ -831,7 +831,7 @@ export async function startDevServer(
       world = next;
     },
     reset: () => {
-      world = new World(settings.now, settings.testEmail);
+      world = new World(settings.now, settings.testEmail, settings.officeHours);
       faults.clear();
       requests.length = 0;
       repeats.clear();
