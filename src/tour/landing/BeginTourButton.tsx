@@ -137,10 +137,17 @@ export function BeginTourButton({
         });
         return;
       case 'instructions':
-        navigation.navigate(TAB_NAVIGATOR, {
-          screen: Tabs.TOURS,
-          params: { screen: Screens.ICONOGRAPHY, params: { tourMap, mapboxStyleUrl: MAPBOX_URL } },
-        });
+        navigation.navigate(
+          TAB_NAVIGATOR,
+          {
+            screen: Tabs.TOURS,
+            params: {
+              screen: Screens.ICONOGRAPHY,
+              params: { tourMap, mapboxStyleUrl: MAPBOX_URL },
+            },
+          },
+          { pop: true },
+        );
         return;
       case 'map':
         break;
@@ -176,10 +183,18 @@ export function BeginTourButton({
     }
     if (onPress) onPress();
     else
-      navigation.navigate(TAB_NAVIGATOR, {
-        screen: Tabs.TOURS,
-        params: { screen: Screens.MAP, params: { tourMap, mapboxStyleUrl: MAPBOX_URL } },
-      });
+      navigation.navigate(
+        TAB_NAVIGATOR,
+        {
+          screen: Tabs.TOURS,
+          params: {
+            screen: Screens.MAP,
+            params: { tourMap, mapboxStyleUrl: MAPBOX_URL },
+            pop: true,
+          },
+        },
+        { pop: true },
+      );
   };
 
   return (
