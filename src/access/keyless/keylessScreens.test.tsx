@@ -277,6 +277,47 @@ describe('UnitArrivalScreen', () => {
     });
   });
 
+  it.each([
+    ['in ERROR through its "Contact Us"', ACCESS_STATUS.ERROR],
+    ['while ENGAGING through the header', ACCESS_STATUS.ENGAGING],
+  ])('left %s and come back, a reader near: it leaves "Searching..."', (_name, status) => {
+    const store = testStore();
+    const near = () =>
+      act(() =>
+        store
+          .getActions()
+          .keylessEntry.setReaders([
+            { readerId: 'door', readerZone: 3, rssi: -50, lastSeen: Date.now() },
+          ]),
+      );
+    const view = renderStack(
+      [
+        { name: TAB_NAVIGATOR },
+        {
+          name: Screens.UNIT_ARRIVAL,
+          component: UnitArrivalScreen,
+          params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
+        },
+      ],
+      store,
+      [Modals.CONTACT],
+    );
+    near();
+    act(() => store.getActions().keylessEntry.setStatus(status));
+    if (status === ACCESS_STATUS.ERROR) fireEvent.press(screen.getByText(/Contact Us/i));
+    else act(() => view.ref.navigate(Modals.CONTACT));
+    expect(view.current()).toBe(Modals.CONTACT);
+    act(() => view.ref.goBack());
+    // The driver reports the reader again as soon as the search resumes.
+    near();
+    act(() => jest.advanceTimersByTime(60_000));
+
+    expect(screen.queryByText(/Searching\.\.\./)).toBeNull();
+    const retry = screen.getByRole('button', { name: /Retry/i });
+    fireEvent.press(retry);
+    expect(store.getState().keylessEntry.status).toBe(ACCESS_STATUS.INTENT);
+  });
+
   it('an entered unit opens engaged, and its error state has no skip link', () => {
     const store = testStore();
     store.getActions().keylessEntry.setUnitEntered(true);
