@@ -6,6 +6,7 @@ import { CombinedError } from '@urql/core';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
+import { ACCESS_STATUS } from '#/access/keyless/keylessCodes';
 import { focusedRouteName } from '#/core/container/navigationState';
 import type { ApartmentParamList, AppParamList } from '#/core/navigation/paramLists';
 import { RootNavigator } from '#/core/navigation/RootNavigator';
@@ -296,6 +297,42 @@ describe('unit feedback', () => {
     ]);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
     expect(store.getState().tours.active.t1?.segmentData?.activeIndex).toBe(2);
+  });
+
+  it('past a keyless unit’s feedback, back leads to neither the feedback nor the departure', async () => {
+    const store = touringStore();
+    const { open, queued, ref, focused } = await mount(store);
+    await open({ screen: Screens.FEEDBACK, params: { ...feedback, isKeyless: true } });
+    fireEvent.press(button('Liked it'));
+    fireEvent.press(button('Submit'));
+    advance(1000);
+    expect(focused()).toBe(Screens.UNIT_DEPARTURE);
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+
+    // Android's back button goes through the container; the swipe's end pops the card.
+    act(() => ref.goBack());
+    act(() => ref.dispatch({ type: 'POP', payload: { count: 1 } }));
+    advance(1000);
+    expect(focused()).toBe(Screens.UNIT_DEPARTURE);
+
+    // The tour was marked complete meanwhile: the departure leads to the completion, held too.
+    act(() => store.getActions().tours.updateMap({ tourId: 't1', completedAt: '1' }));
+    act(() => store.getActions().keylessEntry.setStatus(ACCESS_STATUS.ENGAGED));
+    fireEvent.press(button('Continue Tour'));
+    advance(1000);
+    expect(focused()).toBe(Screens.COMPLETE_TOUR);
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => ref.goBack());
+    advance(1000);
+    expect(focused()).toBe(Screens.COMPLETE_TOUR);
+
+    expect(recordedEvents('unit_submit_feedback')).toHaveLength(1);
+    expect(recordedEvents('unit_time_spent')).toHaveLength(1);
+    expect(queued().filter((entry) => entry.kind === 'feedback')).toHaveLength(1);
+    // The modal's own way out still closes it.
+    fireEvent.press(button('Back to tour'));
+    advance(1000);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
   });
 
   it.each([
