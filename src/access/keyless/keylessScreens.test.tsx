@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MarkerType } from '#/core/api/enums';
-import { registerRouteCallback } from '#/core/navigation/routeCallbacks';
+import { registerRouteCallback, runRouteCallback } from '#/core/navigation/routeCallbacks';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
 import { renderStack, testStore } from '#/core/testing';
@@ -124,6 +124,29 @@ describe('EnableBluetoothModal', () => {
     expect(view.current()).toBe(TAB_NAVIGATOR);
     expect(promptNavigation).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('EnableBluetoothModal closed another way', () => {
+  it.each([['modal-close'], ['modal-backdrop']])(
+    'by %s: the follow-up is dropped, never run',
+    (testID) => {
+      const promptNavigation = jest.fn();
+      const id = registerRouteCallback(promptNavigation);
+      const view = renderStack([
+        { name: TAB_NAVIGATOR },
+        {
+          name: Modals.ENABLE_BLUETOOTH_MODAL,
+          component: EnableBluetoothModal,
+          params: { promptNavigation: id },
+        },
+      ]);
+      fireEvent.press(screen.getByTestId(testID));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(view.current()).toBe(TAB_NAVIGATOR);
+      runRouteCallback(id);
+      expect(promptNavigation).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('KeylessStatusSection', () => {
