@@ -168,6 +168,27 @@ describe('KeylessStatusSection', () => {
     expect(store.getState().keylessEntry.sdkStatus.registered).toBe(true);
   });
 
+  it('a visit with another account’s registration on the device unregisters it, never adopts it', async () => {
+    sim.authorize('pat@example.com');
+    const store = testStore();
+    store.getActions().user.setEmail('next@example.com');
+    // Signed out while the unregister was running: the app stopped before the SDK answered.
+    store.getActions().keylessEntry.updateSdkStatus({
+      registered: false,
+      error: '',
+      pendingUnregister: true,
+    });
+    renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
+    await flush();
+    await flush();
+    expect(sim.calls('unregisterUser')).toHaveLength(1);
+    expect(sim.authorizedUser()).toBeNull();
+    expect(store.getState().keylessEntry.sdkStatus).toMatchObject({
+      registered: false,
+      email: '',
+    });
+  });
+
   it('shortens the authorisation message and disables the refresh while one runs', async () => {
     sim.nextAnswer('validateAuthorizedUser', {
       successMessage: 'You are authorized to use keyless entry on this device',
