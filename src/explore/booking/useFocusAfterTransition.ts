@@ -1,49 +1,52 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 type Navigation = StackNavigationProp<Record<string, object | undefined>>;
 
 /**
  * The form field that holds the cursor. Each time the screen gains focus, `first` gets it once the
- * screen's card has finished sliding in and no other transition is running (a keyboard raised
- * mid-slide jolts the card); leaving before then cancels the wait. Inputs report their own focus
- * through the setter, so moving on from one field reaches the next.
+ * screen's card has finished sliding in (a keyboard raised mid-slide jolts the card); leaving
+ * before then cancels the wait. Inputs report their own focus through the setter, so
+ * moving on from one field reaches the next.
  */
 export function useFocusAfterTransition<T extends string>(
   first: T | undefined,
 ): [T | null, Dispatch<SetStateAction<T | null>>] {
   const navigation = useNavigation<Navigation>();
+  const routeKey = useRoute().key;
   const [focused, setFocused] = useState<T | null>(null);
-  // The card slides in once, after mounting; a later return to the screen only waits for others.
+  // The card slides in once, after mounting; a later return to the screen has nothing to wait for.
   const opened = useRef(false);
   const waiting = useRef<(() => void) | null>(null);
 
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (event.data.closing) return;
-        opened.current = true;
-        waiting.current?.();
-        waiting.current = null;
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const onEnd = (event: { data: { closing: boolean } }) => {
+      if (event.data.closing) return;
+      opened.current = true;
+      waiting.current?.();
+      waiting.current = null;
+    };
+    // The first screen of a stack that itself slid in over another screen arrives with that
+    // card: its own card does not move.
+    const parent = navigation.getParent<Navigation | undefined>();
+    const outer = parent?.getState();
+    const ridesParent =
+      navigation.getState().routes[0]?.key === routeKey &&
+      outer?.type === 'stack' &&
+      outer.index > 0;
+    return (ridesParent && parent ? parent : navigation).addListener('transitionEnd', onEnd);
+  }, [navigation, routeKey]);
 
   useFocusEffect(
     useCallback(() => {
       if (first === undefined) return undefined;
-      let task: { cancel: () => void } | undefined;
-      const focusFirst = () => {
-        task = InteractionManager.runAfterInteractions(() => setFocused(first));
-      };
+      const focusFirst = () => setFocused(first);
       if (opened.current) focusFirst();
       else waiting.current = focusFirst;
       return () => {
         waiting.current = null;
-        task?.cancel();
         setFocused(null);
       };
     }, [first]),

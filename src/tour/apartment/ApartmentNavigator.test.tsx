@@ -501,6 +501,21 @@ describe('my notes', () => {
     ]);
   });
 
+  it('raises the keyboard once the screen has slid in, not during the slide', async () => {
+    const { open, ref } = await mount(touringStore());
+    await open({ screen: Screens.APARTMENT_DETAILS, params: details });
+    // The text field's stand-in shares one recording of focus calls across tests.
+    jest.clearAllMocks();
+    act(() =>
+      ref.navigate(Modals.APARTMENT, { screen: Screens.MY_NOTES, params: { tourId: 't1' } }),
+    );
+    act(() => jest.advanceTimersByTime(16));
+    const input = screen.getByLabelText('My notes').parent?.instance as { focus: jest.Mock };
+    expect(input.focus).not.toHaveBeenCalled();
+    advance(1000);
+    expect(input.focus).toHaveBeenCalledTimes(1);
+  });
+
   it('turns read-only, keeping its text, when the tour record goes away', async () => {
     const store = touringStore();
     const { open } = await mount(store);
