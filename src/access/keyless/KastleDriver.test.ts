@@ -243,6 +243,18 @@ describe('unlock on intent', () => {
     expect(sim.calls('unlockReader')).toEqual([]);
   });
 
+  it('a driver stopped during an unlock writes no "taking too long" afterwards', async () => {
+    const { actions, driver, keyless } = setup();
+    sim.addReader(reader('a', 3, -60));
+    sim.nextUnlock({ kind: 'silent' });
+    actions.setStatus(ACCESS_STATUS.INTENT);
+    await settle(1000);
+    driver.stop();
+    await settle(10_000);
+    expect(keyless().status).toBe(ACCESS_STATUS.ENGAGING);
+    expect(keyless().readerState.readerError).toBeNull();
+  });
+
   it('gives ERROR 999 when the SDK answers nothing within 5 s of the intent', async () => {
     const { actions, keyless } = setup();
     sim.addReader(reader('a', 3, -60));
