@@ -67,12 +67,16 @@ async function settle(ms = 1000) {
   });
 }
 
-async function openSummary(map: TourMap, community: Community = null) {
+async function openSummary(
+  map: TourMap,
+  community: Community = null,
+  units: Record<string, unknown>[] = [unit],
+) {
   const store = signedIn(map);
   const client = controlledClient({
     GetCommunity: () => ({ data: { community } }),
     GetTourSummary: () => ({
-      data: { tourSummary: { tourId: 't1', units: [unit], hideApplyNow: false } },
+      data: { tourSummary: { tourId: 't1', units, hideApplyNow: false } },
     }),
   });
   const ref = createNavigationContainerRef<AppParamList>();
@@ -122,6 +126,22 @@ describe('TourSummaryScreen', () => {
     await openSummary({ ...pastMap, ...overrides }, community);
     expect(tiles()).toEqual(expected);
     expect(screen.getByText('You viewed 1 apartments')).toBeTruthy();
+  });
+
+  it('a unit skipped on the tour has no feedback bar, and its title follows its apartment', async () => {
+    // A skip sends no feedback: the back end lists the visit alone.
+    const skipped = {
+      ...unit,
+      buildingUnit: '1-305',
+      feedback: null,
+      apartment: { ...unit.apartment, id: 'a2', buildingUnit: '1-305' },
+    };
+    const model = { ...unit, apartment: { ...unit.apartment, isModel: true } };
+    await openSummary(pastMap, null, [model, skipped]);
+    expect(screen.getByText('You viewed 2 apartments')).toBeTruthy();
+    expect(screen.getByText('Model 1-212')).toBeTruthy();
+    expect(screen.getByText('Apt 1-305')).toBeTruthy();
+    expect(screen.getAllByText('Liked')).toHaveLength(1);
   });
 
   it('logs the view once per page and engages its feedback event even when left within 3 s', async () => {
