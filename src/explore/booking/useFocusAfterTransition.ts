@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,29 +15,21 @@ export function useFocusAfterTransition<T extends string>(
   first: T | undefined,
 ): [T | null, Dispatch<SetStateAction<T | null>>] {
   const navigation = useNavigation<Navigation>();
-  const routeKey = useRoute().key;
   const [focused, setFocused] = useState<T | null>(null);
   // The card slides in once, after mounting; a later return to the screen has nothing to wait for.
   const opened = useRef(false);
   const waiting = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    const onEnd = (event: { data: { closing: boolean } }) => {
-      if (event.data.closing) return;
-      opened.current = true;
-      waiting.current?.();
-      waiting.current = null;
-    };
-    // The first screen of a stack that itself slid in over another screen arrives with that
-    // card: its own card does not move.
-    const parent = navigation.getParent<Navigation | undefined>();
-    const outer = parent?.getState();
-    const ridesParent =
-      navigation.getState().routes[0]?.key === routeKey &&
-      outer?.type === 'stack' &&
-      outer.index > 0;
-    return (ridesParent && parent ? parent : navigation).addListener('transitionEnd', onEnd);
-  }, [navigation, routeKey]);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (event.data.closing) return;
+        opened.current = true;
+        waiting.current?.();
+        waiting.current = null;
+      }),
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {
