@@ -5,6 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 type Navigation = StackNavigationProp<Record<string, object | undefined>>;
 
+/** Longer than any card's slide. */
+const SLIDE_BOUND_MS = 700;
+
 /**
  * The form field that holds the cursor. Each time the screen gains focus, `first` gets it once the
  * screen's card has finished sliding in (a keyboard raised mid-slide jolts the card); leaving
@@ -20,24 +23,36 @@ export function useFocusAfterTransition<T extends string>(
   const opened = useRef(false);
   const waiting = useRef<(() => void) | null>(null);
 
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (event.data.closing) return;
-        opened.current = true;
-        waiting.current?.();
-        waiting.current = null;
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const arrived = () => {
+      opened.current = true;
+      waiting.current?.();
+      waiting.current = null;
+    };
+    return navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) arrived();
+    });
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
       if (first === undefined) return undefined;
-      const focusFirst = () => setFocused(first);
+      let bound: ReturnType<typeof setTimeout> | undefined;
+      const focusFirst = () => {
+        clearTimeout(bound);
+        waiting.current = null;
+        opened.current = true;
+        setFocused(first);
+      };
       if (opened.current) focusFirst();
-      else waiting.current = focusFirst;
+      else {
+        waiting.current = focusFirst;
+        // A screen drawn late (its code fetched on first use) may mount after its card has
+        // stopped and hear no end; by then the slide is long over.
+        bound = setTimeout(focusFirst, SLIDE_BOUND_MS);
+      }
       return () => {
+        clearTimeout(bound);
         waiting.current = null;
         setFocused(null);
       };
