@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
 /** Whether an action is a step back from this screen (its own, or the system's back button). */
-export function isBackFrom(action: NavigationAction, routeKey: string): boolean {
+function isBackFrom(action: NavigationAction, routeKey: string): boolean {
   if (!BACK_ACTIONS.includes(action.type)) return false;
   return action.source === undefined || action.source === routeKey;
 }
