@@ -8,7 +8,7 @@ import {
   webOriginsOf,
   withBuildAudience,
 } from '../devserver/settings';
-import { claimPort, startPlan } from './startPlan';
+import { claimPort, keptSecret, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
 // Builds the web export and serves it beside the local back end.
@@ -52,13 +52,16 @@ function exportWeb(dist: string, env: Record<string, string | undefined>): Promi
 }
 
 async function main() {
-  const plan = startPlan(process.env, join(root, 'dist'));
+  const plan = startPlan(process.env, join(root, 'dist'), () =>
+    keptSecret(join(root, 'node_modules', '.cache', 'ambleon', 'id-callback-credential')),
+  );
   // The port the build was pointed at, whatever the back end's own reading of the setting.
   // The answers are readable by the web build served here, unless DEVSERVER_WEB_ORIGIN says.
   const settings = {
     webOrigins: webOriginsOf(plan.webPort),
     ...settingsFromEnv(),
     port: plan.backendPort,
+    idCallbackCredential: plan.idCallbackCredential,
   };
   // Without a lead credential set, this run makes one and builds the app with it.
   const leadCredential = settings.leadBasicCredentials ?? defaultSettings().leadBasicCredentials;
@@ -92,10 +95,6 @@ async function main() {
   console.info(`Local back end at ${backend.url} (GraphQL ${backend.url}/graphql)`);
   if (!settings.testPassword) {
     console.info(`Test account ${account.email}, password for this run: ${account.password}`);
-  }
-  if (!settings.idCallbackCredential) {
-    const credential = backend.control.idCallbackCredential;
-    console.info(`ID-verification callback credential for this run: ${credential}`);
   }
   console.info(`Ambleon is at ${web.url}`);
 }

@@ -41,6 +41,7 @@ import { links } from '#/platform/links';
 import { splashScreen } from '#/platform/splash';
 import { ColorPalette } from '#/ui/ColorPalette';
 
+import { takeAddressLink } from './addressLink';
 import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
 import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
@@ -246,6 +247,7 @@ export function AppContainer() {
   // In the browser the address bar and history follow the navigation state; phones take app
   // links through `links` instead.
   const [webLinking] = useState<LinkingOptions<AppParamList>>(() => {
+    takeAddressLink();
     seedHistory(base);
     return {
       prefixes: [],
