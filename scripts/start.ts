@@ -2,12 +2,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
-import {
-  defaultSettings,
-  settingsFromEnv,
-  webOriginsOf,
-  withBuildAudience,
-} from '../devserver/settings';
+import { settingsFromEnv, webOriginsOf, withBuildAudience } from '../devserver/settings';
 import { claimPort, keptSecret, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
@@ -63,8 +58,13 @@ async function main() {
     port: plan.backendPort,
     idCallbackCredential: plan.idCallbackCredential,
   };
-  // Without a lead credential set, this run makes one and builds the app with it.
-  const leadCredential = settings.leadBasicCredentials ?? defaultSettings().leadBasicCredentials;
+  // Without a lead credential set, one is made once and kept beside the bundler's cache, so each
+  // run builds the same settings and the cache holds.
+  const leadCredential =
+    settings.leadBasicCredentials ??
+    Buffer.from(
+      `dev:${keptSecret(join(root, 'node_modules', '.cache', 'ambleon', 'lead-credential'))}`,
+    ).toString('base64');
   settings.leadBasicCredentials = leadCredential;
   plan.buildEnv.LEAD_BASIC_CREDENTIALS = leadCredential;
   let built = false;

@@ -32,6 +32,7 @@ import { VersionCheckNavigator } from '#/core/navigation/VersionCheckNavigator';
 import { now } from '#/core/rules/clock';
 import type { TourMap } from '#/core/rules/tourMap';
 import { useLeasingHours } from '#/core/rules/useLeasingHours';
+import { releaseWelcomeHandover } from '#/core/signin/welcomeHandover';
 import type { StoreModel } from '#/core/store';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
 import type { TourMapUpdate } from '#/core/store/tours';
@@ -222,6 +223,9 @@ export function AppContainer() {
 
   const handleReady = useCallback(() => {
     setNavigationReady(true);
+    // A welcome drawn before the app that no welcome of the app took over (the app opened on
+    // another screen) goes now.
+    releaseWelcomeHandover();
     // The first screen counts as a route change: flows started from it need the dismiss route.
     handleState(navigationRef.getRootState());
     const waiting = pendingLinks.current.splice(0);
