@@ -1,18 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TestStore } from '#/core/testing';
-import {
-  advance,
-  AppProviders,
-  controlledClient,
-  fakeTimersPerTest,
-  testStore,
-} from '#/core/testing';
+import { advance, controlledClient, fakeTimersPerTest, testStore } from '#/core/testing';
+import { renderApp } from '#/core/testing/renderApp';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 import { netverifySimulator } from './netverify';
@@ -25,7 +17,6 @@ jest.mock('./idSubscription', () => ({
 }));
 
 function mount(store: TestStore = testStore(), screenName?: typeof Screens.ID_TIPS) {
-  const ref = createNavigationContainerRef<AppParamList>();
   const client = controlledClient({
     GetProspectName: () => ({
       data: {
@@ -39,13 +30,7 @@ function mount(store: TestStore = testStore(), screenName?: typeof Screens.ID_TI
       },
     }),
   });
-  render(
-    <AppProviders store={store} client={client.client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const ref = renderApp(store, client.client);
   advance(100);
   act(() => ref.navigate(Modals.ID_VERIFY_MODAL, screenName ? { screen: screenName } : undefined));
   advance(1000);

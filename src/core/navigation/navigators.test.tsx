@@ -12,6 +12,7 @@ import {
   fakeTimersPerTest,
   testStore,
 } from '#/core/testing';
+import { renderApp } from '#/core/testing/renderApp';
 
 import { LaunchNavigator } from './LaunchNavigator';
 import type { AppParamList } from './paramLists';
@@ -38,15 +39,7 @@ function signedInWithPastTour(): TestStore {
 }
 
 function mount(store: TestStore) {
-  const ref = createNavigationContainerRef<AppParamList>();
-  render(
-    <AppProviders store={store} client={controlledClient().client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  return ref;
+  return renderApp(store);
 }
 
 type Ref = ReturnType<typeof mount>;

@@ -7,6 +7,13 @@ export function advance(ms: number) {
   });
 }
 
+/** Moves the fake clock on and lets the promises it frees run, inside act. */
+export async function settle(ms = 1000) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 /** Fake timers for every test of the block, drained before the screen tree goes. */
 export function fakeTimersPerTest() {
   beforeEach(() => {

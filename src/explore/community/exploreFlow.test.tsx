@@ -1,20 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Operation } from '@urql/core';
 import { ActivityIndicator, Image } from 'react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 import type { TestStore } from '#/core/testing';
 import {
-  AppProviders,
   controlledClient,
   fakeTimersPerTest,
   operationName,
+  settle,
   testStore,
 } from '#/core/testing';
+import type { AppRef } from '#/core/testing/renderApp';
+import { renderApp } from '#/core/testing/renderApp';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { ContactSvg } from '#/ui/icons/ContactSvg';
@@ -87,8 +86,7 @@ function community(
   };
 }
 
-const navigatorRef = () => createNavigationContainerRef<AppParamList>();
-type Ref = ReturnType<typeof navigatorRef>;
+type Ref = AppRef;
 
 interface MountOptions {
   /** Leaves GetCommunities open until the test emits its answer. */
@@ -99,14 +97,7 @@ interface MountOptions {
   contact?: Contact;
 }
 
-async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function mount(store: TestStore, to: (ref: Ref) => void, options: MountOptions = {}) {
-  const ref = navigatorRef();
   const client = controlledClient({
     GetCommunities: () =>
       options.holdCommunities
@@ -119,13 +110,7 @@ async function mount(store: TestStore, to: (ref: Ref) => void, options: MountOpt
       return { data: { community: record } };
     },
   });
-  render(
-    <AppProviders store={store} client={client.client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const ref = renderApp(store, client.client);
   await settle(100);
   act(() => to(ref));
   await settle();

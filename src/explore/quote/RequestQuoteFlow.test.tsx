@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens } from '#/core/navigation/routes';
 import type { TestStore } from '#/core/testing';
-import { AppProviders, controlledClient, fakeTimersPerTest, testStore } from '#/core/testing';
+import { controlledClient, fakeTimersPerTest, settle, testStore } from '#/core/testing';
+import { renderApp } from '#/core/testing/renderApp';
 
 import type { UnitRequestInput } from './types';
 
@@ -45,24 +43,11 @@ const apartment = (starting = true) => ({
 const params = { buildingUnit: '1-210', communityId: 'c-1', propertyId: 'P-1' };
 
 /** Lets timers, the query's answer and the form's validation run, all inside act. */
-async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function mount(store: TestStore = testStore(), starting = true) {
-  const ref = createNavigationContainerRef<AppParamList>();
   const client = controlledClient({
     GetApartmentQuoteInfo: () => ({ data: { apartment: apartment(starting) } }),
   });
-  render(
-    <AppProviders store={store} client={client.client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const ref = renderApp(store, client.client);
   await settle(100);
   act(() => ref.navigate(Modals.REQUEST_QUOTE, { screen: Screens.LEASE_DETAILS, params }));
   await settle();

@@ -1,17 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ONLINE_LEASING_URL } from '#/core/config';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens } from '#/core/navigation/routes';
-import {
-  advance,
-  AppProviders,
-  controlledClient,
-  fakeTimersPerTest,
-  testStore,
-} from '#/core/testing';
+import { advance, fakeTimersPerTest, testStore } from '#/core/testing';
+import { renderApp } from '#/core/testing/renderApp';
 import { linkSimulator } from '#/platform/links';
 import { webViewSimulator } from '#/platform/webView';
 
@@ -29,14 +21,7 @@ describe('the online-leasing web view', () => {
   fakeTimersPerTest();
 
   function openAt(uri: string) {
-    const ref = createNavigationContainerRef<AppParamList>();
-    render(
-      <AppProviders store={testStore()} client={controlledClient().client}>
-        <NavigationContainer ref={ref}>
-          <RootNavigator />
-        </NavigationContainer>
-      </AppProviders>,
-    );
+    const ref = renderApp(testStore());
     advance(100);
     act(() =>
       ref.navigate(Modals.REQUEST_QUOTE, {

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationResult } from '@urql/core';
 import { CombinedError } from '@urql/core';
 import type { AppStateStatus } from 'react-native';
@@ -8,19 +7,18 @@ import { AppState } from 'react-native';
 
 import { ACCESS_STATUS } from '#/access/keyless/keylessCodes';
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { ApartmentParamList, AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
+import type { ApartmentParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { MarkerFeature, TourMap } from '#/core/rules/tourMap';
 import type { TestStore } from '#/core/testing';
 import {
   advance,
-  AppProviders,
   controlledClient,
   fakeTimersPerTest,
   operationName,
   testStore,
 } from '#/core/testing';
+import { renderApp } from '#/core/testing/renderApp';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 
 // The first test loads the modal's screens on demand; on a busy machine that takes a while.
@@ -92,14 +90,7 @@ const answered = (hideApplyNow = false): ApartmentAnswer => ({
 /** Mounts the app's navigators; GetApartment gets `answer`, or stays open when it is null. */
 async function mount(store: TestStore, answer: ApartmentAnswer | null = answered()) {
   const client = controlledClient(answer ? { GetApartment: () => answer } : {});
-  const ref = createNavigationContainerRef<AppParamList>();
-  render(
-    <AppProviders store={store} client={client.client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const ref = renderApp(store, client.client);
   await act(async () => undefined);
   const open = async (params?: NavigatorScreenParams<ApartmentParamList>) => {
     act(() => ref.navigate(Modals.APARTMENT, params));

@@ -1,14 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { TestStore } from '#/core/testing';
-import { AppProviders, controlledClient, fakeTimersPerTest, testStore } from '#/core/testing';
+import { fakeTimersPerTest, settle, testStore } from '#/core/testing';
+import type { AppRef } from '#/core/testing/renderApp';
+import { renderApp } from '#/core/testing/renderApp';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/crashReporter';
 
@@ -51,23 +50,10 @@ function signedIn(maps: TourMap[], idValid = true): TestStore {
   return store;
 }
 
-async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-type Ref = ReturnType<typeof createNavigationContainerRef<AppParamList>>;
+type Ref = AppRef;
 
 async function mount(store: TestStore) {
-  const ref = createNavigationContainerRef<AppParamList>();
-  render(
-    <AppProviders store={store} client={controlledClient().client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const ref = renderApp(store);
   await settle(100);
   return ref;
 }

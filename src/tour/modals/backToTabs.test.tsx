@@ -1,17 +1,16 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deviceEvents } from '#/core/events/deviceEvents';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 import { generateSegmentData } from '#/core/rules/segments';
 import type { Feature, TourMap } from '#/core/rules/tourMap';
 import type { TestStore } from '#/core/testing';
-import { AppProviders, controlledClient, fakeTimersPerTest, testStore } from '#/core/testing';
+import { controlledClient, fakeTimersPerTest, settle, testStore } from '#/core/testing';
+import type { AppRef } from '#/core/testing/renderApp';
+import { renderApp } from '#/core/testing/renderApp';
 
 // The first test loads the modals' screens on demand; on a busy machine that takes a while.
 jest.setTimeout(30_000);
@@ -80,7 +79,7 @@ function touring(): TestStore {
   return store;
 }
 
-type Ref = ReturnType<typeof createNavigationContainerRef<AppParamList>>;
+type Ref = AppRef;
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
 /** Each root route by name, a tab tree with the screens of its Tours stack. */
@@ -93,24 +92,11 @@ function rootRoutes(ref: Ref): string[] {
   });
 }
 
-async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function mount(store: TestStore) {
   const client = controlledClient({
     GetTile: () => ({ data: { communityTile: null } }),
   });
-  const ref = createNavigationContainerRef<AppParamList>();
-  render(
-    <AppProviders store={store} client={client.client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const ref = renderApp(store, client.client);
   await settle(100);
   const open = async (navigate: (to: Ref) => void) => {
     act(() => navigate(ref));

@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedRouteName } from '#/core/container/navigationState';
-import type { AppParamList } from '#/core/navigation/paramLists';
-import { RootNavigator } from '#/core/navigation/RootNavigator';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
 import type { TestStore } from '#/core/testing';
-import { AppProviders, controlledClient, fakeTimersPerTest, testStore } from '#/core/testing';
+import { controlledClient, fakeTimersPerTest, settle, testStore } from '#/core/testing';
+import { renderApp } from '#/core/testing/renderApp';
 import { clearRecordedAnalytics, recordedEvents } from '#/platform/analytics';
 import { feedbackSimulator } from '#/platform/feedback';
 
@@ -61,12 +59,6 @@ function signedIn(map: TourMap): TestStore {
   return store;
 }
 
-async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function openSummary(
   map: TourMap,
   community: Community = null,
@@ -79,14 +71,7 @@ async function openSummary(
       data: { tourSummary: { tourId: 't1', units, hideApplyNow: false } },
     }),
   });
-  const ref = createNavigationContainerRef<AppParamList>();
-  render(
-    <AppProviders store={store} client={client.client}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const ref = renderApp(store, client.client);
   await settle(100);
   act(() =>
     ref.navigate(TAB_NAVIGATOR, {
