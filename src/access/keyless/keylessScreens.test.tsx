@@ -296,19 +296,15 @@ describe('AmenityAccessScreen', () => {
 });
 
 describe('UnitArrivalScreen', () => {
+  const arrival = (isKeyless = true) => ({
+    name: Screens.UNIT_ARRIVAL,
+    component: UnitArrivalScreen,
+    params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless },
+  });
+
   it('leaving the screen stops the reader search and resets an unlock that is running', () => {
     const store = testStore();
-    const view = renderStack(
-      [
-        { name: TAB_NAVIGATOR },
-        {
-          name: Screens.UNIT_ARRIVAL,
-          component: UnitArrivalScreen,
-          params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
-        },
-      ],
-      store,
-    );
+    const view = renderStack([{ name: TAB_NAVIGATOR }, arrival()], store);
     expect(store.getState().keylessEntry.isLookingForReaders).toBe(true);
     expect(screen.getByText('You’ve arrived')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Engage lock/i })).toBeDisabled();
@@ -334,18 +330,7 @@ describe('UnitArrivalScreen', () => {
             { readerId: 'door', readerZone: 3, rssi: -50, lastSeen: Date.now() },
           ]),
       );
-    const view = renderStack(
-      [
-        { name: TAB_NAVIGATOR },
-        {
-          name: Screens.UNIT_ARRIVAL,
-          component: UnitArrivalScreen,
-          params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
-        },
-      ],
-      store,
-      [Modals.CONTACT],
-    );
+    const view = renderStack([{ name: TAB_NAVIGATOR }, arrival()], store, [Modals.CONTACT]);
     near();
     act(() => store.getActions().keylessEntry.setStatus(status));
     if (status === ACCESS_STATUS.ERROR) fireEvent.press(screen.getByText(/Contact Us/i));
@@ -365,16 +350,7 @@ describe('UnitArrivalScreen', () => {
   it('an entered unit opens engaged, and its error state has no skip link', () => {
     const store = testStore();
     store.getActions().keylessEntry.setUnitEntered(true);
-    renderStack(
-      [
-        {
-          name: Screens.UNIT_ARRIVAL,
-          component: UnitArrivalScreen,
-          params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
-        },
-      ],
-      store,
-    );
+    renderStack([arrival()], store);
     expect(screen.getByText('Lock engaged')).toBeTruthy();
     act(() => store.getActions().keylessEntry.setStatus(ACCESS_STATUS.ERROR));
     expect(screen.getByText('Unable to engage the lock.')).toBeTruthy();
@@ -382,17 +358,7 @@ describe('UnitArrivalScreen', () => {
   });
 
   it('a unit without a keyless lock may be entered at once', () => {
-    const view = renderStack(
-      [
-        {
-          name: Screens.UNIT_ARRIVAL,
-          component: UnitArrivalScreen,
-          params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: false },
-        },
-      ],
-      testStore(),
-      [Screens.APARTMENT_DETAILS],
-    );
+    const view = renderStack([arrival(false)], testStore(), [Screens.APARTMENT_DETAILS]);
     expect(screen.getByText('You may enter this home now.')).toBeTruthy();
     fireEvent.press(screen.getByText(/Continue to Details/i));
     expect(view.current()).toBe(Screens.APARTMENT_DETAILS);
