@@ -194,6 +194,20 @@ export async function until<T>(
 /** Where the app keeps its tours slice in local storage. */
 export const TOURS_KEY = '[EasyPeasyStore][0][tours]';
 
+/** A tour's record in the tours slice, as the app keeps it from the moment the tour is begun. */
+export const begunTour = () => ({
+  communityName: 'Vista Verde',
+  startTime: new Date().toISOString(),
+  segmentData: null,
+  arrivalTimes: {},
+  feedback: {},
+  isLiked: {},
+  isWanted: {},
+  notes: '',
+  isClosingSoon: false,
+  isEndingSoon: false,
+});
+
 /** A value the page keeps in its local storage, or null. */
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);

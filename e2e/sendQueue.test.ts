@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppHarness,
+  begunTour,
   officeMorning,
   seededPage,
   signedInStorage,
@@ -169,25 +170,13 @@ describe('the send queue against a failing back end', () => {
     // The first tab's send is still under way while the second opens.
     control.failNext({ kind: 'slow', operationName: 'SubmitFeedback', delayMs: 8_000 });
     const unit = tour.units[0] ?? '';
-    const active = {
-      communityName: 'Vista Verde',
-      startTime: new Date().toISOString(),
-      segmentData: null,
-      arrivalTimes: {},
-      feedback: {},
-      isLiked: {},
-      isWanted: {},
-      notes: '',
-      isClosingSoon: false,
-      isEndingSoon: false,
-    };
     const first = await openWithQueue(
       email,
       [
         entry('tab-feedback', 'feedback', { tourId: tour.tourId, buildingUnit: unit }, Date.now()),
         entry('tab-complete', 'complete', { tourId: 'other-tour', notes: '' }, Date.now() + 1),
       ],
-      { [TOURS_KEY]: JSON.stringify({ active: { [tour.tourId]: active }, maps: [] }) },
+      { [TOURS_KEY]: JSON.stringify({ active: { [tour.tourId]: begunTour() }, maps: [] }) },
     );
     await until(() => requestsOf('SubmitFeedback').length === 1, { what: 'the first tab to send' });
 

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { LEASING_HOURS } from '../devserver/seed';
 import { OFFICE_ZONE } from '../devserver/world';
-import { type AppHarness, label, signedInPage, startApp, TOURS_KEY, visible } from './harness';
+import {
+  type AppHarness,
+  begunTour,
+  label,
+  signedInPage,
+  startApp,
+  TOURS_KEY,
+  visible,
+} from './harness';
 
 const WAIT = { timeout: 30_000 };
 
@@ -48,25 +56,12 @@ async function recordBegun(page: Page, tourId: string) {
   const origin = new URL(page.url()).origin;
   await page.goto(`${origin}/metadata.json`);
   await page.evaluate(
-    ({ key, id }) => {
+    ({ key, id, record }) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      stored.active = {
-        [id]: {
-          communityName: 'Vista Verde',
-          startTime: new Date().toISOString(),
-          segmentData: null,
-          arrivalTimes: {},
-          feedback: {},
-          isLiked: {},
-          isWanted: {},
-          notes: '',
-          isClosingSoon: false,
-          isEndingSoon: false,
-        },
-      };
+      stored.active = { [id]: record };
       localStorage.setItem(key, JSON.stringify(stored));
     },
-    { key: TOURS_KEY, id: tourId },
+    { key: TOURS_KEY, id: tourId, record: begunTour() },
   );
   await page.goto(`${origin}/`);
 }
