@@ -9,6 +9,21 @@ afterAll(() => server.close());
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
+/** A hold request as the quote form posts it. */
+const HOLD_FORM = {
+  siteId: '1',
+  firstName: 'Mary Ann',
+  lastName: 'Lee',
+  email: 'mary@example.com',
+  phoneNumber: '5551234567',
+  leasetermmonths: '12',
+  leasestartdate: '01/15/2027',
+  monthlyrent: '2150',
+  building: '1',
+  unit: '101',
+  oneSiteUnitId: 'u-1',
+};
+
 describe('lead posts', () => {
   it.each([
     ['no credential', 401, undefined],
@@ -22,19 +37,7 @@ describe('lead posts', () => {
     const res = await nodeFetch(`${server.url}/bin/lead/requesttohold/oll`, {
       method: 'POST',
       headers,
-      body: form({
-        siteId: '1',
-        firstName: 'Mary Ann',
-        lastName: 'Lee',
-        email: 'mary@example.com',
-        phoneNumber: '5551234567',
-        leasetermmonths: '12',
-        leasestartdate: '01/15/2027',
-        monthlyrent: '2150',
-        building: '1',
-        unit: '101',
-        oneSiteUnitId: 'u-1',
-      }),
+      body: form(HOLD_FORM),
     });
     expect(res.status).toBe(status);
     if (status === 200) {
@@ -49,19 +52,7 @@ describe('lead posts', () => {
 });
 
 describe('lead posts hold to the form', () => {
-  const hold = {
-    siteId: '1',
-    firstName: 'Mary Ann',
-    lastName: 'Lee',
-    email: 'mary@example.com',
-    phoneNumber: '555 123 4567',
-    leasetermmonths: '12',
-    leasestartdate: '01/15/2027',
-    monthlyrent: '2150',
-    building: '1',
-    unit: '101',
-    oneSiteUnitId: 'u-1',
-  };
+  const hold = { ...HOLD_FORM, phoneNumber: '555 123 4567' };
   const post = (path: string, fields: Record<string, string>, basic = 'dXNlcjpwYXNzd29yZDE=') =>
     nodeFetch(`${server.url}${path}`, {
       method: 'POST',
