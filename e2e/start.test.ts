@@ -52,6 +52,24 @@ async function exportTo(env: Record<string, string>): Promise<string> {
   return dist;
 }
 
+/** Runs `npm start` on two free ports, building into a fresh folder. */
+async function npmStart(env: Record<string, string> = {}) {
+  const backendPort = await freePort();
+  const webPort = await freePort();
+  const dist = tempDir('ambleon-start-');
+  const child = spawn('npm', ['start'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(backendPort),
+      WEB_PORT: String(webPort),
+      WEB_DIST: dist,
+      ...env,
+    },
+  });
+  return { child, backendPort, webPort, dist };
+}
+
 /** Resolves with everything the process printed once `line` shows up, or rejects when it ends. */
 function waitForOutput(child: ChildProcess, line: string, timeoutMs = 240_000): Promise<string> {
   return new Promise((done, fail) => {
@@ -100,18 +118,7 @@ describe('build settings', () => {
 describe('npm start', () => {
   for (const signal of ['SIGTERM', 'SIGHUP'] as const) {
     it(`builds for the ports it was given and gives them back on ${signal}`, async () => {
-      const backendPort = await freePort();
-      const webPort = await freePort();
-      const dist = tempDir('ambleon-start-');
-      const child = spawn('npm', ['start'], {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          DEVSERVER_PORT: String(backendPort),
-          WEB_PORT: String(webPort),
-          WEB_DIST: dist,
-        },
-      });
+      const { child, backendPort, webPort, dist } = await npmStart();
       try {
         await waitForOutput(child, 'Ambleon is at');
         assert.ok(bundleOf(dist).includes(`http://127.0.0.1:${backendPort}/graphql`));
@@ -131,17 +138,7 @@ describe('npm start', () => {
   }
 
   it('holds both ports through the build, so none is lost to another process', async () => {
-    const backendPort = await freePort();
-    const webPort = await freePort();
-    const child = spawn('npm', ['start'], {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        DEVSERVER_PORT: String(backendPort),
-        WEB_PORT: String(webPort),
-        WEB_DIST: tempDir('ambleon-start-'),
-      },
-    });
+    const { child, backendPort, webPort } = await npmStart();
     try {
       const finished = waitForOutput(child, 'Ambleon is at');
       // Awaited below; a failure before then must not surface as an unhandled rejection.
@@ -188,18 +185,7 @@ describe('npm start', () => {
 
 describe('a newcomer following the README', () => {
   it('verifies an ID, opens a walk-in link and begins a tour at any hour, with no devtools', async () => {
-    const backendPort = await freePort();
-    const webPort = await freePort();
-    const child = spawn('npm', ['start'], {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        DEVSERVER_PORT: String(backendPort),
-        WEB_PORT: String(webPort),
-        WEB_DIST: tempDir('ambleon-start-'),
-        DEVSERVER_OFFICE_HOURS: 'always',
-      },
-    });
+    const { child, webPort } = await npmStart({ DEVSERVER_OFFICE_HOURS: 'always' });
     let log = '';
     child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
     // The e-mailed code, as the newcomer reads it in the log.
