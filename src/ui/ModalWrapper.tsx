@@ -10,6 +10,7 @@ import { MasterButton } from './MasterButton';
 import { MasterText } from './MasterText';
 import { CARD_BORDER_RADIUS } from './measurements';
 import { Spinner } from './Spinner';
+import { TouchArea } from './TouchArea';
 
 export interface ModalButton {
   text: string;
@@ -23,6 +24,8 @@ export interface ModalButtonsProps {
   primary?: ModalButton;
   secondary?: ModalButton;
 }
+
+const CLOSE_SLOP = 12;
 
 /** How long after the modal starts to close a dismissing button's action runs. */
 export const DISMISS_THEN_ACT_MS = 150;
@@ -154,9 +157,10 @@ function ModalCard({
             accessibilityLabel="Close"
             testID="modal-close"
             activeOpacity={0.8}
-            hitSlop={12}
+            hitSlop={CLOSE_SLOP}
             onPress={close}
           >
+            <TouchArea hitSlop={CLOSE_SLOP} />
             <CloseXSvg color={ColorPalette.lightBlue} />
           </TouchableOpacity>
         </View>

@@ -8,6 +8,7 @@ import { ColorPalette } from '#/ui/ColorPalette';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
 import { Spacer } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
+import { TouchArea } from '#/ui/TouchArea';
 
 import { ChatButton, ContactButton } from './ContactButton';
 import { secondContactRow } from './contactLinks';
@@ -31,6 +32,7 @@ export function ContactModal({ navigation }: Props) {
             hitSlop={CLOSE_SLOP}
             onPress={() => navigation.goBack()}
           >
+            <TouchArea hitSlop={CLOSE_SLOP} />
             <CloseXSvg />
           </TouchableOpacity>
         </View>
