@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, signedInPage, startApp, until, visible } from './harness';
+import { type AppHarness, atRest, label, signedInPage, startApp, visible } from './harness';
 
 interface Stop {
   name: string;
@@ -64,21 +64,6 @@ async function tabAround(page: Page, faults: string[], limit = 60): Promise<stri
   return seen;
 }
 
-/** Waits until the first element showing `text` has stopped moving (a card's slide has ended). */
-async function still(page: Page, text: RegExp) {
-  let last = '';
-  await until(
-    async () => {
-      const box = await page.getByText(text).first().boundingBox();
-      const now = JSON.stringify(box);
-      const same = box !== null && now === last;
-      last = now;
-      return same;
-    },
-    { every: 150, what: `${text} to come to rest` },
-  );
-}
-
 describe('keyboard only', () => {
   let app: AppHarness;
 
@@ -94,7 +79,7 @@ describe('keyboard only', () => {
     const faults: string[] = [];
     // The welcome card of the app itself, not the first frame's picture of it.
     await page.getByRole('button', { name: label('Find My Tours') }).waitFor({ timeout: 20_000 });
-    await still(page, label('Find My Tours'));
+    await atRest(page.getByText(label('Find My Tours')).first());
 
     await tabTo(page, /Find My Tours/i, faults);
     await page.keyboard.press('Enter');
@@ -117,16 +102,16 @@ describe('keyboard only', () => {
 
     // The modal closes by itself onto the onboarding, which waited behind it.
     await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
-    await still(page, label('I’m Ready'));
+    await atRest(page.getByText(label('I’m Ready')).first());
     await tabTo(page, /I’m Ready/i, faults);
     await page.keyboard.press('Enter');
 
     await page.getByRole('tab', { name: /Tours/ }).waitFor({ timeout: 20_000 });
-    await still(page, label('Tours'));
+    await atRest(page.getByRole('tab', { name: /Tours/ }));
     await tabTo(page, /Explore/, faults);
     await page.keyboard.press('Enter');
     await visible(page, 'Pacific Northwest');
-    await still(page, label('Pacific Northwest'));
+    await atRest(page.getByText('Pacific Northwest').first());
     await tabAround(page, faults);
 
     assert.deepEqual(faults, []);
@@ -135,7 +120,7 @@ describe('keyboard only', () => {
   it('leaves the tour page under the ID overlay out of the keyboard’s reach', async () => {
     const page = await signedInPage(app, 'covered@example.com');
     await visible(page, label('Verify'));
-    await still(page, label('Verify'));
+    await atRest(page.getByText(label('Verify')).first());
     const faults: string[] = [];
     const seen = await tabAround(page, faults);
     assert.deepEqual(faults, []);

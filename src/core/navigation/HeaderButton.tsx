@@ -34,7 +34,6 @@ export function HeaderButton(props: HeaderButtonProps) {
   const { back, contact, close, empty, right, color, onPress } = props;
   // The context rather than the hook, so a header drawn outside a navigator still renders.
   const navigation = useContext(NavigationContext);
-  if (empty) return <View testID="header-button-empty" style={styles.box} />;
 
   const handlePress = () => {
     if (onPress) onPress();
@@ -49,6 +48,8 @@ export function HeaderButton(props: HeaderButtonProps) {
   ) : close ? (
     <CloseXSvg {...colour} />
   ) : null;
+  // A blank keeps the title centred; it is no control, so nothing empty takes the focus.
+  if (empty || !glyph) return <View testID="header-button-empty" style={styles.box} />;
 
   return (
     <MasterTouchable
@@ -58,7 +59,7 @@ export function HeaderButton(props: HeaderButtonProps) {
       onPress={handlePress}
       style={[styles.box, right ? styles.right : styles.left]}
     >
-      {glyph ?? <View />}
+      {glyph}
     </MasterTouchable>
   );
 }
