@@ -128,4 +128,18 @@ describe('MasterTouchable', () => {
       expect(screen.queryByTestId('touch-area')).toBeNull();
     });
   });
+
+  it.each([
+    ['web', true, true],
+    ['web', false, false],
+    ['web', undefined, undefined],
+    ['ios', true, undefined],
+  ] as const)('on %s, selected %s is announced as pressed %s', (os, selected, pressed) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { touch } = renderTouchable({ accessibilityState: { selected } });
+    // What react-native-web turns into the element's attributes.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-pressed']).toBe(pressed);
+    expect(touch.props.accessibilityState).toMatchObject({ selected });
+    jest.restoreAllMocks();
+  });
 });

@@ -4,6 +4,7 @@ import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native'
 import { Animated, TouchableOpacity } from 'react-native';
 
 import { TouchArea } from './TouchArea';
+import { webSelected } from './webSelected';
 
 export type MasterTouchableProps = Omit<TouchableOpacityProps, 'children'> & {
   children?: ReactNode;
@@ -49,6 +50,7 @@ export function MasterTouchable({
       // Without an action there is nothing to press, whatever `disabled` says.
       disabled={!!disabled || !onPress}
       hitSlop={hitSlop}
+      {...webSelected(rest.accessibilityState?.selected)}
       {...rest}
       onPress={handlePress}
       onPressIn={handlePressIn}

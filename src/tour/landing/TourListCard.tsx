@@ -14,7 +14,7 @@ import { MasterTouchable } from '#/ui/MasterTouchable';
 import { SCREEN_WIDTH } from '#/ui/measurements';
 import { TourTimeRow } from '#/ui/TourTimeRow';
 
-import { communityNameOf } from './landingRules';
+import { communityNameOf, tourCardLabel } from './landingRules';
 
 export interface TourListCardProps {
   tourMap: TourMap;
@@ -49,7 +49,7 @@ export function TourListCard({ tourMap, onPress, opaque = false }: TourListCardP
   return (
     <MasterTouchable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={tourCardLabel(tourMap)}
       onPress={onPress}
       style={styles.card}
       testID="tour-list-card"
