@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { useEscapeToClose } from './escapeKey';
 import { CloseXSvg } from './icons/CloseXSvg';
 import { Spacer } from './layout';
 import { MasterButton } from './MasterButton';
@@ -140,6 +141,7 @@ function ModalCard({
   fetchingTitle,
 }: ModalWrapperProps) {
   const { close } = useCloseOnce();
+  useEscapeToClose(close);
   return (
     <View style={styles.shell}>
       <Pressable

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEscapeToClose } from '#/ui/escapeKey';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
 import { ContactSvg } from '#/ui/icons/ContactSvg';
@@ -34,12 +35,13 @@ export function HeaderButton(props: HeaderButtonProps) {
   const { back, contact, close, empty, right, color, onPress } = props;
   // The context rather than the hook, so a header drawn outside a navigator still renders.
   const navigation = useContext(NavigationContext);
-
   const handlePress = () => {
     if (onPress) onPress();
     else if (back) navigation?.goBack();
     else if (contact) navigation?.navigate(Modals.CONTACT);
   };
+  useEscapeToClose(handlePress, !!close && !empty);
+
   const colour = color !== undefined ? { color } : {};
   const glyph = back ? (
     <ArrowSvg {...colour} />
