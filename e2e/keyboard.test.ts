@@ -130,4 +130,23 @@ describe('keyboard only', () => {
       seen.join(', '),
     );
   });
+
+  it('keeps the keyboard inside a modal, and Escape closes it as its cross would', async () => {
+    const page = await signedInPage(app, 'keys+several@ambleon.test');
+    await page.getByText(label('Start Touring')).click();
+    await page.getByTestId('tours-list').waitFor({ timeout: 20_000 });
+    const faults: string[] = [];
+    await tabTo(page, /^button "Contact /, faults);
+    await page.keyboard.press('Enter');
+    await visible(page, "We're Here");
+    await atRest(page.getByText("We're Here"));
+
+    const seen = await tabAround(page, faults);
+    assert.deepEqual(faults, []);
+    assert.ok(!seen.some((name) => /^button "Contact |^tab /.test(name)), seen.join(', '));
+
+    await page.keyboard.press('Escape');
+    await page.getByText("We're Here").waitFor({ state: 'detached', timeout: 10_000 });
+    await visible(page, 'Here’s your schedule!');
+  });
 });
