@@ -30,7 +30,10 @@ function focusStop(page: Page): Promise<Stop> {
     if (box.width === 0 || box.height === 0) faults.push('no size');
     else if (!top) faults.push('off screen');
     else if (!el.contains(top) && !top.contains(el)) faults.push('covered');
-    return { name: `${el.getAttribute('role') ?? el.tagName} "${name}"`, fault: faults.join(', ') };
+    return {
+      name: `${el.getAttribute('role') ?? el.tagName} "${name}"`,
+      fault: [...new Set(faults)].join(', '),
+    };
   });
 }
 
