@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { remember } from './limits';
 import type { DevServerSettings } from './settings';
 import type { TokenIssuer } from './tokens';
 
@@ -31,6 +32,12 @@ export const TOO_MANY_PASSWORD_ATTEMPTS: AuthReply = {
   },
 };
 
+/** Too many wrong codes for the address or from the source: the code screen's own message. */
+export const TOO_MANY_CODE_ATTEMPTS: AuthReply = {
+  status: 429,
+  body: { error: 'too_many_attempts', error_description: TOO_MANY_ATTEMPTS },
+};
+
 interface PendingCode {
   code: string;
   expiresAt: number;
@@ -49,11 +56,19 @@ const field = (body: Record<string, unknown>, name: string) => {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/**
+ * Codes of one address that stay valid together: a stranger asking for a code for someone's
+ * address does not void the one that person already holds.
+ */
+const CODES_KEPT = 3;
+
 export class IdentityProvider {
-  private readonly codes = new Map<string, PendingCode>();
+  private readonly codes = new Map<string, PendingCode[]>();
   /** The last code sent to each address, for tests. */
   readonly sentCodes = new Map<string, string>();
   readonly grants: { grantType: string; email: string | null; ok: boolean }[] = [];
+  /** Told of each sign-in that proved its address (a code or the test password). */
+  onSignIn: (email: string) => void = () => {};
 
   constructor(
     private readonly settings: DevServerSettings,
@@ -85,14 +100,23 @@ export class IdentityProvider {
     }
     if (!EMAIL.test(email)) return fail(400, 'bad.email', 'email is not valid');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(email, {
-      code,
-      expiresAt: this.settings.now() + this.settings.codeLifetime * 1000,
-      wrong: 0,
-    });
+    const kept = this.liveCodes(email).slice(-(CODES_KEPT - 1));
+    this.codes.set(email, [
+      ...kept,
+      { code, expiresAt: this.settings.now() + this.settings.codeLifetime * 1000, wrong: 0 },
+    ]);
     this.sentCodes.set(email, code);
     this.settings.log(`sign-in code for ${email}: ${code}`);
     return { status: 200, body: { _id: email, email, email_verified: false } };
+  }
+
+  /** The address's codes that have not expired. */
+  private liveCodes(email: string): PendingCode[] {
+    const now = this.settings.now();
+    const live = (this.codes.get(email) ?? []).filter((pending) => pending.expiresAt >= now);
+    if (live.length > 0) this.codes.set(email, live);
+    else this.codes.delete(email);
+    return live;
   }
 
   token(body: Record<string, unknown>): AuthReply {
@@ -102,7 +126,7 @@ export class IdentityProvider {
     const clientId = field(body, 'client_id');
     const scope = field(body, 'scope') || 'openid';
     const result = this.grant(grantType, body, clientId, scope);
-    this.grants.push({
+    remember(this.grants, {
       grantType,
       email: typeof result.email === 'string' ? result.email : null,
       ok: result.reply.status === 200,
@@ -124,16 +148,16 @@ export class IdentityProvider {
       }
       const aud = this.audienceRefused(audience);
       if (aud) return { reply: aud };
-      const pending = this.codes.get(email);
-      if (!pending || pending.expiresAt < this.settings.now()) {
-        this.codes.delete(email);
-        return { reply: fail(403, 'invalid_grant', WRONG_CODE) };
-      }
-      if (pending.wrong >= this.settings.maxCodeAttempts) {
+      const live = this.liveCodes(email);
+      if (live.length === 0) return { reply: fail(403, 'invalid_grant', WRONG_CODE) };
+      // Each wrong try counts against every code still held; a code past its tries is void.
+      const open = live.filter((pending) => pending.wrong < this.settings.maxCodeAttempts);
+      if (open.length === 0) {
         return { reply: fail(403, 'too_many_attempts', TOO_MANY_ATTEMPTS) };
       }
-      if (field(body, 'otp') !== pending.code) {
-        pending.wrong += 1;
+      const otp = field(body, 'otp');
+      if (!open.some((pending) => pending.code === otp)) {
+        for (const pending of open) pending.wrong += 1;
         return { reply: fail(403, 'invalid_grant', WRONG_CODE) };
       }
       this.codes.delete(email);
@@ -175,6 +199,7 @@ export class IdentityProvider {
 
   private issue(email: string, scope: string, audience: string, clientId: string): AuthReply {
     const body = this.tokens.issue({ email, scope, audience }, clientId);
+    this.onSignIn(email);
     return { status: 200, body };
   }
 }

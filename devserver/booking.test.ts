@@ -12,7 +12,7 @@ let token = '';
 const clock = Date.parse('2026-06-15T17:00:00Z');
 
 beforeAll(async () => {
-  server = await startDevServer({ now: () => clock });
+  server = await startDevServer({ now: () => clock, anonymousBookingLimit: 2 });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -124,5 +124,62 @@ describe('booking against the local back end', () => {
     expect(listed.length).toBe(before + 1);
     expect(await published).toBe(listed[listed.length - 1]?.tourId);
     await client.dispose();
+  });
+});
+
+describe('bookings without a token', () => {
+  const walkIn = (email: string, firstName = 'Mallory') =>
+    graphql(server.url, ops.SubmitWalkInTourDocument, {
+      input: { ...person, firstName, email, communityId: 'c-vista-verde', isAmenity: false },
+    });
+  const schedule = async (email: string) =>
+    graphql(server.url, ops.ScheduleTourDocument, {
+      input: {
+        ...person,
+        firstName: 'Mallory',
+        email,
+        propertyId: 'hyly-c-vista-verde',
+        slotDateTime: (await slots())[0],
+      },
+    });
+  const name = async () =>
+    (
+      (await graphql(server.url, ops.GetProspectNameDocument, {}, token)).body
+        .data as ops.GetProspectNameQuery
+    ).getProspectName;
+
+  it.each([
+    ['a walk-in', walkIn],
+    ['a scheduled tour', schedule],
+  ])('leave a known prospect as it is until the address signs in: %s', async (_label, book) => {
+    const before = (await tours()).length;
+    const named = await name();
+    const booked = await book('Jane@Example.com');
+    expect((booked.body as { errors?: unknown }).errors).toBeUndefined();
+    expect([await name(), (await tours()).length]).toEqual([named, before]);
+    token = (await signInWithCode(server.url, server.control.lastCode, 'jane@example.com'))
+      .access_token;
+    expect([await name(), (await tours()).length]).toEqual([named, before + 1]);
+  });
+
+  it('create a prospect for an address never seen, with its tour', async () => {
+    expect((await walkIn('new.person@example.com', 'Ada')).body.errors).toBeUndefined();
+    token = (await signInWithCode(server.url, server.control.lastCode, 'new.person@example.com'))
+      .access_token;
+    const listed = await tours();
+    expect(listed.filter((t) => t.tourId.endsWith(`-${listed.length}`))).toHaveLength(1);
+    expect(await name()).toMatchObject({ firstName: 'Ada' });
+  });
+
+  it('refuse an address that is not one, and more than the limit from one source', async () => {
+    const bad = await walkIn('not-an-email');
+    expect(bad.body.errors).toMatchObject([{ extensions: { code: 'BAD_USER_INPUT' } }]);
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) {
+      const reply = await walkIn(`guest${i}@example.com`);
+      const errors = reply.body.errors as { extensions?: { code?: string } }[] | undefined;
+      codes.push(errors?.[0]?.extensions?.code ?? 'ok');
+    }
+    expect(codes).toEqual(['ok', 'ok', 'RATE_LIMITED']);
   });
 });

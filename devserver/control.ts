@@ -26,7 +26,8 @@ export interface GraphqlRequestRecord {
   /** The token's unique id, or null when the request carried none. */
   tokenId: string | null;
   email: string | null;
-  /** What became of it: answered, unauthenticated, server-error, or refused as too costly. */
+  /** What became of it: answered, unauthenticated, server-error, or refused (a 400: malformed, or
+   * past the limits). */
   outcome: 'answered' | 'unauthenticated' | 'server-error' | 'refused';
   at: number;
 }

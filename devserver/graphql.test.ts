@@ -174,6 +174,38 @@ describe('every operation of the app', () => {
   });
 });
 
+describe('what a tour takes', () => {
+  const errorCode = (reply: { body: Record<string, unknown> }) =>
+    (reply.body.errors as { extensions?: { code?: string } }[] | undefined)?.[0]?.extensions?.code;
+
+  it.each([
+    ['a note longer than a note', ops.SaveTourNotesDocument, { notes: 'n'.repeat(5001) }],
+    ['a closing note longer than a note', ops.CompleteTourDocument, { notes: 'n'.repeat(5001) }],
+    [
+      'feedback for a unit not on the tour',
+      ops.SubmitFeedbackDocument,
+      { buildingUnit: '9-999', like: true },
+    ],
+    [
+      'feedback with a comment longer than the form takes',
+      ops.SubmitFeedbackDocument,
+      { buildingUnit: '1-210', comments: 'c'.repeat(2001) },
+    ],
+    ['a visit to a unit not on the tour', ops.SetUnitVisitedAtDocument, { unitId: '__proto__' }],
+  ])('refuses %s', async (_label, document, variables) => {
+    const [first] = await tourMaps();
+    const tourId = first?.tourId ?? '';
+    const vars =
+      document === ops.SetUnitVisitedAtDocument
+        ? { input: { tourId, ...variables } }
+        : { tourId, ...variables };
+    expect(errorCode(await graphql(server.url, document, vars, token))).toBe('BAD_USER_INPUT');
+    const tour = server.control.world.findTour(tourId);
+    expect(Object.keys(tour?.unitsVisitedAt ?? {})).not.toContain('__proto__');
+    expect(tour?.notes?.length ?? 0).toBeLessThanOrEqual(5000);
+  });
+});
+
 describe('tokens on the GraphQL endpoint', () => {
   const regions = () => graphql(server.url, ops.GetRegionsDocument, {}, token);
   const code = (reply: Awaited<ReturnType<typeof regions>>) =>

@@ -1,62 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { parse } from 'graphql';
+import { request } from 'node:http';
 
 import { type RunningDevServer, startDevServer } from './index';
-import { isLocalHost, QUERY_LIMITS, queryLimitProblem, RateLimiter } from './limits';
+import { isLocalHost, RateLimiter } from './limits';
 import { nodeFetch } from './nodeFetch';
-import { graphql, postJson, SCOPE, signInWithCode } from './testing';
+import { OTP_GRANT, postJson, SCOPE, signInWithCode } from './testing';
 
 const PASSWORD_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
-
-/** community → properties → community …, each level doubling the answer. */
-function nested(levels: number): string {
-  let selection = 'id';
-  for (let i = 0; i < levels; i += 1) {
-    selection = `id properties { id community { ${selection} } }`;
-  }
-  return `{ community(communityId: "c-vista-verde") { ${selection} } }`;
-}
-
-describe('query limits', () => {
-  const aliased = (n: number) =>
-    `{ ${Array.from({ length: n }, (_, i) => `r${i}: regions { name }`).join(' ')} }`;
-  // Each fragment spreads the one below twice: 2^20 fields from a few hundred bytes.
-  const fragmentBomb = [
-    '{ regions { ...F0 } }',
-    ...Array.from(
-      { length: 20 },
-      (_, i) => `fragment F${i} on Region { name ...F${i + 1} ...F${i + 1} }`,
-    ),
-    'fragment F20 on Region { name }',
-  ].join('\n');
-
-  it.each([
-    ['the 25-fold nested query', nested(25), /too deep/],
-    ['a nesting one level past the limit', nested((QUERY_LIMITS.maxDepth - 1) / 2 + 1), /too deep/],
-    ['many aliases', aliased(QUERY_LIMITS.maxAliases + 1), /too many aliases/],
-    ['fragments that multiply', fragmentBomb, /too large/],
-    ['a fragment that spreads itself', 'fragment A on Region { ...A } { regions { ...A } }', null],
-    ['a nesting at the limit', nested((QUERY_LIMITS.maxDepth - 1) / 2 - 0.5), null],
-    ['a few aliases', aliased(3), null],
-  ])('%s', (_label, query, problem) => {
-    const found = queryLimitProblem(parse(query));
-    if (problem === null) expect(found).toBeNull();
-    else expect(found).toMatch(problem);
-  });
-});
-
-describe('the app against the limits', () => {
-  const dir = join(__dirname, '..', 'src', 'core', 'api', 'operations');
-  const documents = readdirSync(dir)
-    .filter((name) => name.endsWith('.graphql'))
-    .map((name) => parse(readFileSync(join(dir, name), 'utf8')));
-  it('sends no operation the limits refuse', () => {
-    expect(documents.map((document) => queryLimitProblem(document))).toEqual(
-      documents.map(() => null),
-    );
-  });
-});
 
 describe('rate limiter and host check', () => {
   it('lets a key through its limit per window, then again once the window has passed', () => {
@@ -99,23 +48,6 @@ describe('the back end under hostile requests', () => {
   afterAll(() => server.close());
   beforeEach(() => server.control.reset());
 
-  it('answers the nested query with a 400 and a clear message, and stays up', async () => {
-    const query = nested(25);
-    expect(query.length).toBeLessThan(1000);
-    const refused = await postJson(`${server.url}/graphql`, { query });
-    expect(refused.status).toBe(400);
-    expect(refused.body).toEqual({
-      errors: [
-        {
-          message: `Query is too deep: more than ${QUERY_LIMITS.maxDepth} levels of fields`,
-          extensions: { code: 'QUERY_TOO_COMPLEX' },
-        },
-      ],
-    });
-    const after = await graphql(server.url, '{ regions { name } }');
-    expect(after.status).toBe(200);
-  });
-
   it.each([
     ['a rebound name', 'attacker.example:PORT', 403],
     ['another port', '127.0.0.1:1', 403],
@@ -133,6 +65,7 @@ describe('the back end under hostile requests', () => {
     ['the credential without its scheme', 'CREDENTIAL', 401],
     ['the vendor credential', 'Bearer CREDENTIAL', 200],
   ])('answers an ID callback with %s: %i', async (_label, authorization, status) => {
+    server.control.world.prospect('jane@example.com');
     const headers: Record<string, string> = {
       'content-type': 'application/x-www-form-urlencoded',
     };
@@ -152,6 +85,51 @@ describe('the back end under hostile requests', () => {
       }).toString(),
     });
     expect(res.status).toBe(status);
+  });
+
+  it('keeps its records of requests bounded however many arrive', async () => {
+    for (let i = 0; i < 1010; i += 1) {
+      await postJson(`${server.url}/graphql`, { query: `query Q${i} { regions { name } }` });
+    }
+    expect(server.control.requests).toHaveLength(1000);
+    expect(server.control.requests.at(-1)?.operationName).toBe('Q1009');
+  });
+
+  describe('ID verdicts', () => {
+    const verdict = (fields: Record<string, string>) =>
+      nodeFetch(`${server.url}/id-verification/callback`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Bearer ${server.control.idCallbackCredential}`,
+        },
+        body: new URLSearchParams({ customerId: 'jane@example.com', ...fields }).toString(),
+      }).then((res) => res.status);
+    const valid = { verificationStatus: 'APPROVED_VERIFIED' };
+    const fraud = { verificationStatus: 'DENIED_FRAUD' };
+    const check = () => server.control.world.prospect('jane@example.com').idCheck;
+
+    it('decides each scan once: an older "valid" posted again does not undo a "fraud"', async () => {
+      server.control.world.prospect('jane@example.com');
+      expect(await verdict({ ...valid, jumioIdScanReference: 'scan-1' })).toBe(200);
+      expect(await verdict({ ...fraud, jumioIdScanReference: 'scan-2' })).toBe(200);
+      expect(await verdict({ ...valid, jumioIdScanReference: 'scan-1' })).toBe(409);
+      expect(check()).toMatchObject({ externalId: 'scan-2', fraudDetected: true, isValid: false });
+    });
+
+    it('refuses a verdict for a scan older than the current check', async () => {
+      server.control.world.prospect('jane@example.com');
+      const later = { jumioIdScanReference: 'scan-b', transactionDate: '2026-06-15T16:50:00Z' };
+      const earlier = { jumioIdScanReference: 'scan-a', transactionDate: '2026-06-15T16:40:00Z' };
+      expect(await verdict({ ...fraud, ...later })).toBe(200);
+      expect(await verdict({ ...valid, ...earlier })).toBe(409);
+      expect(check()).toMatchObject({ externalId: 'scan-b', fraudDetected: true });
+    });
+
+    it('refuses a verdict for an address that never signed in, and creates no prospect', async () => {
+      expect(await verdict({ ...valid, jumioIdScanReference: 'scan-9' })).toBe(404);
+      expect(server.control.world.prospects.has('jane@example.com')).toBe(false);
+    });
   });
 
   it('limits code requests per address', async () => {
@@ -225,5 +203,96 @@ describe('the back end under hostile requests', () => {
       clock += 1000_000;
       expect((await refresh(token)).status).toBe(403);
     });
+  });
+});
+
+/** A JSON post from another loopback address, as from another machine. */
+function postFrom(from: string, url: string, body: unknown): Promise<number> {
+  return new Promise((done, fail) => {
+    const target = new URL(url);
+    const req = request(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: target.pathname,
+        method: 'POST',
+        localAddress: from,
+        headers: { 'content-type': 'application/json' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => done(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', fail);
+    req.end(JSON.stringify(body));
+  });
+}
+
+describe('code guessing from many addresses', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({
+      emailCodeRequestLimit: 4,
+      emailCodeFailureLimit: 4,
+      codeFailureLimit: 5,
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.control.reset());
+
+  const email = 'jane@example.com';
+  const askCode = (from: string, to = email) =>
+    postFrom(from, `${server.url}/auth/passwordless/start`, {
+      client_id: 'client',
+      connection: 'email',
+      email: to,
+      send: 'code',
+    });
+  const guess = (from: string, otp: string | undefined, to = email) =>
+    postFrom(from, `${server.url}/auth/oauth/token`, {
+      grant_type: OTP_GRANT,
+      client_id: 'client',
+      username: to,
+      otp,
+      realm: 'email',
+      audience: 'https://tenant.test/api/v2/',
+      scope: SCOPE,
+    });
+  const addresses = Array.from({ length: 8 }, (_, i) => `127.0.0.${i + 2}`);
+
+  it('limits the codes one e-mail address is sent, whatever the source', async () => {
+    const statuses = [];
+    for (const from of addresses.slice(0, 5)) statuses.push(await askCode(from));
+    expect(statuses).toEqual([200, 200, 200, 200, 429]);
+  });
+
+  it('counts wrong codes per e-mail address, so guesses spread over sources end', async () => {
+    await askCode(addresses[0] ?? '');
+    const statuses = [];
+    for (const from of addresses.slice(1, 5)) statuses.push(await guess(from, 'nope'));
+    expect(statuses).toEqual([403, 403, 403, 403]);
+    await askCode(addresses[5] ?? '');
+    // Past the e-mail's failures, not even the right code is taken.
+    expect(await guess(addresses[6] ?? '', server.control.lastCode(email))).toBe(429);
+  });
+
+  it('counts wrong codes per source, across e-mail addresses', async () => {
+    const from = addresses[0] ?? '';
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) {
+      await askCode(addresses[1] ?? '', `p${i}@example.com`);
+      statuses.push(await guess(from, 'nope', `p${i}@example.com`));
+    }
+    expect(statuses).toEqual([403, 403, 403, 403, 403, 429]);
+  });
+
+  it('keeps the code a person holds valid when a stranger asks for another', async () => {
+    await askCode(addresses[0] ?? '');
+    const held = server.control.lastCode(email);
+    await askCode(addresses[1] ?? '');
+    await askCode(addresses[2] ?? '');
+    expect(server.control.lastCode(email)).not.toBe(held);
+    expect(await guess(addresses[0] ?? '', held)).toBe(200);
   });
 });

@@ -48,6 +48,111 @@ describe('lead posts', () => {
   });
 });
 
+describe('lead posts hold to the form', () => {
+  const hold = {
+    siteId: '1',
+    firstName: 'Mary Ann',
+    lastName: 'Lee',
+    email: 'mary@example.com',
+    phoneNumber: '555 123 4567',
+    leasetermmonths: '12',
+    leasestartdate: '01/15/2027',
+    monthlyrent: '2150',
+    building: '1',
+    unit: '101',
+    oneSiteUnitId: 'u-1',
+  };
+  const post = (path: string, fields: Record<string, string>, basic = 'dXNlcjpwYXNzd29yZDE=') =>
+    nodeFetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Basic ${basic}`,
+      },
+      body: form(fields),
+    });
+  const lead = (key: string) => ({
+    firstName: 'Mary Ann',
+    lastName: 'Lee',
+    email: 'mary@example.com',
+    postalCode: '90001',
+    siteId: '1',
+    propertyId: 'c-1',
+    OSPropertyId: 'p-1',
+    targetMoveinDate: '01/15/2027',
+    unitNo: '101',
+    buildingNo: '1',
+    minRent: '2150',
+    maxRent: '2150',
+    phoneNo: '5551234567',
+    contactMethod: 'Phone',
+    oneSiteUnitId: 'u-1',
+    leaseTerm: '12',
+    comments: 'Evenings are best & 100% fine',
+    formOrigin: 'app',
+    apiToken: 'token',
+    ollSkipstepKey: key,
+    ollGuestCardId: 'gc',
+    ollQuoteId: 'q',
+  });
+
+  it.each([
+    ['an address that is not one', { email: 'not-an-email' }],
+    ['a rent that is not a number', { monthlyrent: 'NaN' }],
+    ['a lease term that is not months', { leasetermmonths: '12; drop' }],
+    ['a name far longer than the form takes', { firstName: 'M'.repeat(5000) }],
+  ])('refuse %s with a 400', async (_label, change) => {
+    const res = await post('/bin/lead/requesttohold/oll', { ...hold, ...change });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ invalid: Object.keys(change) });
+  });
+
+  it('refuses a comment far longer than the form takes', async () => {
+    const answer = (await (await post('/bin/lead/requesttohold/oll', hold)).json()) as {
+      skipStepCode: string;
+    };
+    const long = { ...lead(answer.skipStepCode), comments: 'x'.repeat(900_000) };
+    expect((await post('/bin/lead/requesttohold', long)).status).toBe(400);
+  });
+
+  it('takes a skip-steps key for one lead only', async () => {
+    const answer = (await (await post('/bin/lead/requesttohold/oll', hold)).json()) as {
+      skipStepCode: string;
+    };
+    const statuses = [];
+    for (let i = 0; i < 2; i += 1) {
+      statuses.push((await post('/bin/lead/requesttohold', lead(answer.skipStepCode))).status);
+    }
+    expect(statuses).toEqual([200, 400]);
+  });
+
+  it('refuses any Basic credential but the one in force, even when none was set', async () => {
+    const unset = await startDevServer();
+    try {
+      const res = await nodeFetch(`${unset.url}/bin/lead/requesttohold/oll`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: 'Basic anything',
+        },
+        body: form(hold),
+      });
+      expect(res.status).toBe(401);
+      const right = await nodeFetch(`${unset.url}/bin/lead/requesttohold/oll`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Basic ${unset.control.leadBasicCredentials}`,
+        },
+        body: form(hold),
+      });
+      expect(right.status).toBe(200);
+    } finally {
+      await unset.close();
+    }
+  });
+});
+
 describe('plain documents', () => {
   it('serves the amenity list as a JSON array', async () => {
     const res = await nodeFetch(`${server.url}/bin/apartments/amenitiesgroup`);
@@ -65,6 +170,11 @@ describe('plain documents', () => {
     expect(svg).not.toContain('<script>');
   });
 
+  it('answers a malformed picture name with a 400, and keeps drawing', async () => {
+    expect((await nodeFetch(`${server.url}/images/gallery/%E0%A4%A.svg`)).status).toBe(400);
+    expect((await nodeFetch(`${server.url}/images/gallery/a.svg`)).status).toBe(200);
+  });
+
   it('lets the browser build call across origins', async () => {
     const res = await nodeFetch(`${server.url}/auth/oauth/token`, {
       method: 'OPTIONS',
@@ -72,6 +182,36 @@ describe('plain documents', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  });
+
+  it.each([
+    ['another origin', 'https://attacker.example'],
+    ['a null origin', 'null'],
+    ['a look-alike of the build', 'http://127.0.0.1:8081.attacker.example'],
+  ])('keeps the answers from a page of %s', async (_label, origin) => {
+    for (const path of ['/graphql', '/auth/oauth/token']) {
+      const res = await nodeFetch(`${server.url}${path}`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { origin, 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ regions { name } }' }),
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('allows no credentials: tokens travel in a header', async () => {
+    const res = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ regions { name } }' }),
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
   });
 
   it.each([

@@ -2,14 +2,23 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { GraphQLError, type GraphQLSchema, Kind, parse, validate } from 'graphql';
+import {
+  type DocumentNode,
+  getOperationAST,
+  GraphQLError,
+  type GraphQLSchema,
+  Kind,
+  OperationTypeNode,
+} from 'graphql';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga } from 'graphql-yoga';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import {
   IdentityProvider,
+  OTP_GRANT,
   PASSWORD_GRANT,
+  TOO_MANY_CODE_ATTEMPTS,
   TOO_MANY_PASSWORD_ATTEMPTS,
   TOO_MANY_REQUESTS,
 } from './auth';
@@ -25,7 +34,16 @@ import {
 import { iconSvg } from './exploreSeed';
 import { placeholderSvg } from './images';
 import { LeadEndpoints, type LeadFault, type LeadRecord, onlineLeasingPage } from './leads';
-import { carriesCredential, isLocalHost, queryLimitProblem, RateLimiter } from './limits';
+import {
+  cappedParse,
+  carriesCredential,
+  hold,
+  isLocalHost,
+  limitsPlugin,
+  MAX_GRAPHQL_BODY,
+  RateLimiter,
+  remember,
+} from './limits';
 import { mapStyle, tileFor } from './map';
 import {
   AMENITY_LIST,
@@ -42,6 +60,8 @@ import { type TourRecord, World } from './world';
 export const SCHEMA_PATH = join(__dirname, '..', 'src', 'core', 'api', 'schema', 'schema.graphql');
 const GRAPHQL_PATH = '/graphql';
 const MAX_BODY = 1_000_000;
+/** Close code of a socket whose token lapsed or was withdrawn. */
+export const SOCKET_FORBIDDEN = 4403;
 
 export { nodeFetch } from './nodeFetch';
 export type { NodeFetchResponse } from './nodeFetch';
@@ -70,6 +90,8 @@ export interface DevServerControl {
   readonly testAccount: { email: string; password: string };
   /** What the ID-verification vendor sends as `Authorization: Bearer …` with its callback. */
   readonly idCallbackCredential: string;
+  /** What the lead posts must send as `Authorization: Basic …`. */
+  readonly leadBasicCredentials: string;
   readonly requests: readonly GraphqlRequestRecord[];
   readonly sockets: readonly SocketRecord[];
   readonly grants: readonly { grantType: string; email: string | null; ok: boolean }[];
@@ -114,9 +136,13 @@ const TOUR_CHANGES = [
   'unitsVisitedAt',
 ] as const;
 
-/** The browser build runs on another origin; every answer, faults included, must reach it. */
-function cors(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+/**
+ * The browser build runs on another origin; every answer, faults included, must reach it, and
+ * no other page's. Tokens travel in a header, never a cookie, so credentials are not allowed.
+ */
+function cors(req: IncomingMessage, res: ServerResponse, origins: readonly string[]) {
+  const origin = req.headers.origin;
+  if (origin && origins.includes(origin)) res.setHeader('access-control-allow-origin', origin);
   res.setHeader('vary', 'origin');
   const asked = req.headers['access-control-request-headers'];
   res.setHeader(
@@ -132,15 +158,19 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
   res.end(text);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, max = MAX_BODY): Promise<string> {
   return new Promise((ok, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new Error('body too large'));
-        req.destroy();
+      if (size > max) {
+        // The answer closes the connection; the rest of the body is not read.
+        req.removeAllListeners('data');
+        req.pause();
+        fail(new BodyTooLarge('body too large'));
         return;
       }
       chunks.push(chunk);
@@ -166,23 +196,19 @@ function fieldsOf(text: string, type: string | undefined): Record<string, unknow
   }
 }
 
+/** The media type of a Content-Type header, without its parameters. */
+const mediaType = (header: string | undefined) =>
+  (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+
+/** An e-mail field as the provider keys it. */
+const emailOf = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
 const bearer = (value: unknown) =>
   typeof value === 'string' && /^Bearer\s+\S+/i.test(value)
     ? value.replace(/^Bearer\s+/i, '')
     : null;
 
 /** The name the request gives, else the name of the operation in its document. */
-function limitProblemOf(body: Record<string, unknown>, url: URL): string | null {
-  const query = typeof body.query === 'string' ? body.query : url.searchParams.get('query');
-  if (!query) return null;
-  try {
-    return queryLimitProblem(parse(query));
-  } catch {
-    // Not GraphQL at all: the GraphQL server answers that itself.
-    return null;
-  }
-}
-
 function operationNameOf(body: Record<string, unknown>, url: URL): string | null {
   const given =
     typeof body.operationName === 'string'
@@ -192,7 +218,10 @@ function operationNameOf(body: Record<string, unknown>, url: URL): string | null
   const query = typeof body.query === 'string' ? body.query : url.searchParams.get('query');
   if (!query) return null;
   try {
-    const operation = parse(query).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+    // Capped like the document that runs: a name costs no more to find than the limits allow.
+    const operation = cappedParse(query, { noLocation: true }).definitions.find(
+      (d) => d.kind === Kind.OPERATION_DEFINITION,
+    );
     return operation?.kind === Kind.OPERATION_DEFINITION ? (operation.name?.value ?? null) : null;
   } catch {
     return null;
@@ -223,9 +252,32 @@ export async function startDevServer(
   );
   tokens.refreshLifetime = settings.refreshTokenLifetime;
   const identity = new IdentityProvider(settings, tokens);
+  // Bookings made for the address without a token join its tours once it signs in.
+  identity.onSignIn = (email) => world.confirm(email);
   const windowMs = settings.rateLimitWindow * 1000;
   const codeRequests = new RateLimiter(settings.codeRequestLimit, windowMs, settings.now);
   const passwordFailures = new RateLimiter(settings.passwordAttemptLimit, windowMs, settings.now);
+  const codeFailures = new RateLimiter(settings.codeFailureLimit, windowMs, settings.now);
+  const emailWindowMs = settings.emailRateWindow * 1000;
+  const emailCodeRequests = new RateLimiter(
+    settings.emailCodeRequestLimit,
+    emailWindowMs,
+    settings.now,
+  );
+  const emailCodeFailures = new RateLimiter(
+    settings.emailCodeFailureLimit,
+    emailWindowMs,
+    settings.now,
+  );
+  const anonymousBookings = new RateLimiter(settings.anonymousBookingLimit, windowMs, settings.now);
+  const limiters = [
+    codeRequests,
+    passwordFailures,
+    codeFailures,
+    emailCodeRequests,
+    emailCodeFailures,
+    anonymousBookings,
+  ];
   const faults = new FaultBoard();
   let world = new World(settings.now, settings.testEmail);
   const requests: GraphqlRequestRecord[] = [];
@@ -235,6 +287,8 @@ export async function startDevServer(
     apiToken: settings.leadApiToken,
   });
   const leads = leadEndpoints.leads;
+  /** Scan references whose verdict has been taken. */
+  const decidedScans = new Set<string>();
 
   const pubSub = createPubSub<{
     tourUpdated: [email: string, payload: unknown];
@@ -254,22 +308,31 @@ export async function startDevServer(
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
     logging: false,
+    // The answers' CORS headers are this server's own (`cors` above).
+    cors: false,
+    plugins: [limitsPlugin({ introspection: settings.introspection })],
     context: ({ ctx }) => ctx,
   });
 
-  const contextFor = (email: string | null): RequestContext => ({
+  const contextFor = (email: string | null, address = ''): RequestContext => ({
     world,
     email,
     baseUrl,
     publishTour,
     minAppVersion: settings.minAppVersion,
+    mayBookAnonymously: () => anonymousBookings.take(address),
   });
 
   const check = (token: string) => tokens.verify(token, settings.audience);
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', baseUrl);
-    const text = req.method === 'POST' ? await readBody(req) : '';
+    if (req.method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json') {
+      // The app posts JSON only; other encodings would only widen what has to be checked.
+      send(res, 415, { errors: [{ message: 'Only application/json is accepted' }] });
+      return;
+    }
+    const text = req.method === 'POST' ? await readBody(req, MAX_GRAPHQL_BODY) : '';
     const body = fieldsOf(text, 'application/json');
     const operationName = operationNameOf(body, url);
     const token = bearer(req.headers.authorization);
@@ -281,14 +344,7 @@ export async function startDevServer(
       outcome: 'answered',
       at: settings.now(),
     };
-    requests.push(record);
-
-    const tooMuch = limitProblemOf(body, url);
-    if (tooMuch) {
-      record.outcome = 'refused';
-      send(res, 400, { errors: [{ message: tooMuch, extensions: { code: 'QUERY_TOO_COMPLEX' } }] });
-      return;
-    }
+    remember(requests, record);
 
     const slow = faults.take(['slow'], operationName);
     if (slow) await sleep(slow.delayMs);
@@ -317,14 +373,18 @@ export async function startDevServer(
       headers,
       body: req.method === 'POST' ? text : undefined,
     });
-    const reply = await yoga.handleRequest(request, { ctx: contextFor(record.email) });
+    const reply = await yoga.handleRequest(request, {
+      ctx: contextFor(record.email, req.socket.remoteAddress ?? ''),
+    });
+    if (reply.status === 400) record.outcome = 'refused';
     res.writeHead(reply.status, Object.fromEntries(reply.headers));
     res.end(Buffer.from(await reply.arrayBuffer()));
   }
 
   async function handleAuth(path: string, req: IncomingMessage, res: ServerResponse) {
     const body = fieldsOf(await readBody(req), req.headers['content-type']);
-    const limited = rateLimited(path, body, req.socket.remoteAddress ?? '');
+    const address = req.socket.remoteAddress ?? '';
+    const limited = rateLimited(path, body, address);
     if (limited) return send(res, limited.status, limited.body);
     const reply =
       path === '/auth/passwordless/start'
@@ -332,19 +392,33 @@ export async function startDevServer(
         : path === '/auth/oauth/token'
           ? identity.token(body)
           : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
-    if (body.grant_type === PASSWORD_GRANT && reply.status !== 200) {
-      passwordFailures.hit(req.socket.remoteAddress ?? '');
+    if (body.grant_type === PASSWORD_GRANT && reply.status !== 200) passwordFailures.hit(address);
+    // A wrong, lapsed or spent code: each is a guess.
+    if (body.grant_type === OTP_GRANT && reply.status === 403) {
+      codeFailures.hit(address);
+      emailCodeFailures.hit(emailOf(body.username));
     }
     send(res, reply.status, reply.body);
   }
 
-  /** As the provider's own protection: code requests and password guesses per address. */
+  /**
+   * As the provider's own protection: code requests and wrong codes per source address and per
+   * e-mail address (many sources may aim at one person), and password guesses per source.
+   */
   function rateLimited(path: string, body: Record<string, unknown>, address: string) {
-    if (path === '/auth/passwordless/start' && !codeRequests.take(address)) {
-      return TOO_MANY_REQUESTS;
+    if (path === '/auth/passwordless/start') {
+      if (!codeRequests.take(address)) return TOO_MANY_REQUESTS;
+      const email = emailOf(body.email);
+      if (email && !emailCodeRequests.take(email)) return TOO_MANY_REQUESTS;
     }
     if (body.grant_type === PASSWORD_GRANT && passwordFailures.isLimited(address)) {
       return TOO_MANY_PASSWORD_ATTEMPTS;
+    }
+    if (
+      body.grant_type === OTP_GRANT &&
+      (codeFailures.isLimited(address) || emailCodeFailures.isLimited(emailOf(body.username)))
+    ) {
+      return TOO_MANY_CODE_ATTEMPTS;
     }
     return undefined;
   }
@@ -370,7 +444,21 @@ export async function startDevServer(
       send(res, 400, { error: 'customer and scan reference are required' });
       return;
     }
+    // A verdict is for a scan of a prospect who signed in, is given once, and never overtakes a
+    // later scan's: a replayed "valid" cannot undo a "fraud".
+    const prospect = world.prospects.get(email.trim().toLowerCase());
+    if (!prospect) return send(res, 404, { error: 'unknown customer' });
+    if (decidedScans.has(externalId)) return send(res, 409, { error: 'scan already decided' });
+    const scannedAt = Date.parse(pick('transactionDate'));
+    const current = prospect.idCheck?.scannedAt;
+    if (Number.isFinite(scannedAt) && current !== undefined && scannedAt < current) {
+      return send(res, 409, { error: 'older than the current check' });
+    }
+    decidedScans.add(externalId);
     control.publishIdVerified(email, outcomeOfCallback(body), externalId);
+    if (prospect.idCheck) {
+      prospect.idCheck.scannedAt = Number.isFinite(scannedAt) ? scannedAt : settings.now();
+    }
     send(res, 200, 'OK', 'text/plain');
   }
 
@@ -456,7 +544,7 @@ export async function startDevServer(
       if (!isLocalHost(req.headers.host, port)) return send(res, 403, { error: 'forbidden' });
       return handleControl(path, req, res);
     }
-    cors(req, res);
+    cors(req, res, settings.webOrigins);
     if (path === GRAPHQL_PATH && req.method !== 'OPTIONS') return handleGraphql(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -474,15 +562,16 @@ export async function startDevServer(
     const image = /^\/images\/([a-z]+)\/([^/]+)\.svg$/.exec(path);
     if (image) {
       const q = new URL(req.url ?? '/', baseUrl).searchParams;
+      let name: string;
+      try {
+        name = decodeURIComponent(image[2] ?? '');
+      } catch {
+        return send(res, 400, { error: 'malformed picture name' });
+      }
       const svg =
         image[1] === 'icon'
           ? iconSvg()
-          : placeholderSvg(
-              image[1] ?? '',
-              decodeURIComponent(image[2] ?? ''),
-              q.get('w'),
-              q.get('h'),
-            );
+          : placeholderSvg(image[1] ?? '', name, q.get('w'), q.get('h'));
       res.setHeader('cache-control', 'public, max-age=86400');
       return send(res, 200, svg, 'image/svg+xml');
     }
@@ -499,11 +588,16 @@ export async function startDevServer(
 
   const server = createServer((req, res) => {
     route(req, res).catch((err: unknown) => {
+      if (err instanceof BodyTooLarge && !res.headersSent) {
+        res.setHeader('connection', 'close');
+        return send(res, 413, { error: 'body too large' });
+      }
       settings.log(`request failed: ${err instanceof Error ? err.message : String(err)}`);
       if (!res.headersSent) send(res, 500, { error: 'internal' });
       else res.end();
     });
   });
+  hold(server);
 
   // Listen before the socket server attaches: it would take a busy port's error as its own and
   // log it, where the caller only needs the rejection.
@@ -514,8 +608,59 @@ export async function startDevServer(
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://${settings.host}:${port}`;
 
-  const wss = new WebSocketServer({ server, path: GRAPHQL_PATH });
-  const socketEmail = new WeakMap<WebSocket, string | null>();
+  // Frames as large as a GraphQL body, a bounded number per address, and only from the web
+  // build's pages when a page opens them (the app itself sends no Origin).
+  const socketsOf = new Map<string, number>();
+  const wss = new WebSocketServer({
+    server,
+    path: GRAPHQL_PATH,
+    maxPayload: MAX_GRAPHQL_BODY,
+    verifyClient: ({ req }, answer) => {
+      const origin = req.headers.origin;
+      if (origin !== undefined && !settings.webOrigins.includes(origin)) {
+        return answer(false, 403, 'Forbidden');
+      }
+      const address = req.socket.remoteAddress ?? '';
+      if ((socketsOf.get(address) ?? 0) >= settings.socketsPerAddress) {
+        return answer(false, 429, 'Too many sockets');
+      }
+      answer(true);
+    },
+  });
+  wss.on('connection', (socket, req) => {
+    const address = req.socket.remoteAddress ?? '';
+    socketsOf.set(address, (socketsOf.get(address) ?? 0) + 1);
+    // A frame too large or malformed is the client's fault: ws closes the socket itself (1009,
+    // 1002), where graphql-ws's own listener would print each to the console.
+    process.nextTick(() => {
+      for (const listener of socket.listeners('error')) {
+        socket.off('error', listener as (err: Error) => void);
+      }
+      socket.on('error', (err) => settings.log(`socket closed: ${err.message}`));
+    });
+    socket.once('close', () => {
+      const left = (socketsOf.get(address) ?? 1) - 1;
+      if (left > 0) socketsOf.set(address, left);
+      else socketsOf.delete(address);
+    });
+  });
+  /** The token each socket connected with; checked again for every operation. */
+  const socketToken = new WeakMap<WebSocket, string>();
+  /** The socket's user now, or null without a token; a lapsed token closes the socket. */
+  const socketUser = (socket: WebSocket): { email: string | null } | undefined => {
+    const token = socketToken.get(socket);
+    if (token === undefined) return { email: null };
+    const verdict = check(token);
+    if (verdict.ok) return { email: verdict.claims.email };
+    socket.close(SOCKET_FORBIDDEN, 'Forbidden');
+    return undefined;
+  };
+  /** Closes every socket whose token has lapsed or been withdrawn. */
+  const sweepSockets = () => {
+    for (const socket of wss.clients) socketUser(socket);
+  };
+  const sweeper = setInterval(sweepSockets, 1000);
+  sweeper.unref();
   attachGraphqlWs(
     {
       onConnect: (ctx) => {
@@ -525,38 +670,45 @@ export async function startDevServer(
         const token = bearer(authorization);
         const verdict = token ? check(token) : null;
         const accepted = !verdict || verdict.ok;
-        sockets.push({
+        remember(sockets, {
           authorization,
           tokenId: verdict?.ok ? verdict.claims.jti : null,
           email: verdict?.ok ? verdict.claims.email : null,
           accepted,
           at: settings.now(),
         });
-        socketEmail.set(ctx.extra.socket, verdict?.ok ? verdict.claims.email : null);
+        if (token && accepted) socketToken.set(ctx.extra.socket, token);
         return accepted;
       },
       onSubscribe: async (ctx, _id, payload) => {
+        const user = socketUser(ctx.extra.socket);
+        if (!user)
+          return [new GraphQLError('Token expired', { extensions: { code: 'UNAUTHENTICATED' } })];
         if (faults.take(['drop-socket'], payload.operationName ?? null)) {
           ctx.extra.socket.terminate();
           return [new GraphQLError('Socket dropped')];
         }
         // Envelop leaves the schema untyped; it is the one built above.
         const enveloped = yoga.getEnveloped({
-          ctx: contextFor(socketEmail.get(ctx.extra.socket) ?? null),
+          ctx: contextFor(user.email, ctx.extra.request.socket.remoteAddress ?? ''),
         });
         const { execute, subscribe, contextFactory } = enveloped;
         const schema = enveloped.schema as GraphQLSchema;
-        let document;
+        let document: DocumentNode;
         try {
-          document = parse(payload.query);
+          document = enveloped.parse(payload.query) as DocumentNode;
         } catch (err) {
           return [err instanceof GraphQLError ? err : new GraphQLError('Syntax error')];
         }
-        const tooMuch = queryLimitProblem(document);
-        if (tooMuch)
-          return [new GraphQLError(tooMuch, { extensions: { code: 'QUERY_TOO_COMPLEX' } })];
-        const errors = validate(schema, document);
+        const errors = enveloped.validate(schema, document) as readonly GraphQLError[];
         if (errors.length > 0) return errors;
+        // Queries and mutations go over HTTP, where each request shows its token.
+        if (
+          getOperationAST(document, payload.operationName)?.operation !==
+          OperationTypeNode.SUBSCRIPTION
+        ) {
+          return [new GraphQLError('Only subscriptions are served on the socket')];
+        }
         return {
           schema,
           document,
@@ -587,7 +739,10 @@ export async function startDevServer(
       }
       return n;
     },
-    expireTokens: () => tokens.expireAll(),
+    expireTokens: () => {
+      tokens.expireAll();
+      sweepSockets();
+    },
     revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
     setTokenLifetime: (seconds) => {
       if (Number.isFinite(seconds) && seconds > 0) tokens.lifetime = seconds;
@@ -623,6 +778,9 @@ export async function startDevServer(
     get idCallbackCredential() {
       return settings.idCallbackCredential;
     },
+    get leadBasicCredentials() {
+      return settings.leadBasicCredentials;
+    },
     get testAccount() {
       return { email: settings.testEmail, password: settings.testPassword };
     },
@@ -633,11 +791,11 @@ export async function startDevServer(
     failLeads: (fault) => {
       if (!leadEndpoints.fail(fault)) throw new Error(`Unknown lead fault: ${String(fault.kind)}`);
     },
-    issueTokens: (email) =>
-      tokens.issue(
-        { email: email.trim().toLowerCase(), scope: SCOPE, audience: settings.audience ?? '' },
-        '',
-      ),
+    issueTokens: (email) => {
+      const address = email.trim().toLowerCase();
+      world.confirm(address);
+      return tokens.issue({ email: address, scope: SCOPE, audience: settings.audience ?? '' }, '');
+    },
     get world() {
       return world;
     },
@@ -652,8 +810,8 @@ export async function startDevServer(
       leadEndpoints.clear();
       identity.grants.length = 0;
       identity.sentCodes.clear();
-      codeRequests.clear();
-      passwordFailures.clear();
+      for (const limiter of limiters) limiter.clear();
+      decidedScans.clear();
     },
   };
 
@@ -663,6 +821,7 @@ export async function startDevServer(
     control,
     close: async () => {
       running.delete(handle);
+      clearInterval(sweeper);
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((done) => wss.close(() => done()));
       await new Promise<void>((done) => {

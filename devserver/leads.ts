@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { carriesCredential, remember } from './limits';
+
 // The maker's lead endpoints as the app meets them: two form posts under HTTP Basic, the first
 // answering a skip-steps code, a guest card and a quote, the second taking the whole lead.
 
@@ -48,6 +50,38 @@ const LEAD_FIELDS = [
 /** Fields a real lead cannot do without. */
 const REQUIRED = ['siteId', 'firstName', 'lastName', 'email'] as const;
 
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{1,63}$/;
+const AMOUNT = /^(\d{1,6}(\.\d{1,2})?)?$/;
+const MONTHS = /^(\d{1,2})?$/;
+const PHONE = /^[\d\s()+.-]{0,30}$/;
+
+/** Longest comment the form may send; every other field is short. */
+const MAX_COMMENTS = 2000;
+const MAX_FIELD = 200;
+
+/** What each field must look like (every field also has a length cap). */
+const FORMATS: Record<string, RegExp> = {
+  email: EMAIL,
+  phoneNumber: PHONE,
+  phoneNo: PHONE,
+  monthlyrent: AMOUNT,
+  minRent: AMOUNT,
+  maxRent: AMOUNT,
+  leasetermmonths: MONTHS,
+  leaseTerm: MONTHS,
+};
+
+/** The fields that are not as the form sends them. */
+export function invalidLeadFields(fields: Readonly<Record<string, string>>): string[] {
+  return Object.entries(fields)
+    .filter(([name, value]) => {
+      if (value.length > (name === 'comments' ? MAX_COMMENTS : MAX_FIELD)) return true;
+      const format = FORMATS[name];
+      return format !== undefined && !format.test(value.trim());
+    })
+    .map(([name]) => name);
+}
+
 export interface LeadRecord {
   path: string;
   fields: Record<string, string>;
@@ -73,8 +107,8 @@ export interface LeadFault {
 const FAULT_KINDS: readonly string[] = ['server-error', 'no-code', 'not-json', 'slow', 'drop'];
 
 export interface LeadSettings {
-  /** The Basic credential both posts must carry; any Basic one passes when absent. */
-  basicCredentials?: string;
+  /** The Basic credential both posts must carry. */
+  basicCredentials: string;
   /** The token the lead must carry; any passes when absent. */
   apiToken?: string;
 }
@@ -120,16 +154,14 @@ export class LeadEndpoints {
   async handle(path: string, req: IncomingMessage, res: ServerResponse, body: string) {
     if (path !== HOLD_PATH && path !== LEAD_PATH) return false;
     const answer = (status: number, reply: unknown, type = 'application/json') => {
-      this.leads.push({ path, fields, body, status });
+      remember(this.leads, { path, fields, body, status });
       res.writeHead(status, { 'content-type': type });
       res.end(typeof reply === 'string' ? reply : JSON.stringify(reply));
       return true;
     };
     const fields = Object.fromEntries(new URLSearchParams(body));
 
-    const expected = this.settings.basicCredentials;
-    const given = req.headers.authorization ?? '';
-    if (!/^Basic\b/i.test(given) || (expected && given !== `Basic ${expected}`)) {
+    if (!carriesCredential(req.headers.authorization, this.settings.basicCredentials, 'Basic')) {
       return answer(401, { error: 'unauthorized' });
     }
     if (!String(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
@@ -139,7 +171,7 @@ export class LeadEndpoints {
     const fault = this.take(path);
     if (fault?.kind === 'slow') await new Promise((done) => setTimeout(done, fault.delayMs));
     if (fault?.kind === 'drop') {
-      this.leads.push({ path, fields, body, status: 0 });
+      remember(this.leads, { path, fields, body, status: 0 });
       req.socket.destroy();
       return true;
     }
@@ -151,6 +183,8 @@ export class LeadEndpoints {
     if (missing.length > 0 || empty.length > 0) {
       return answer(400, { error: 'missing fields', missing: [...missing, ...empty] });
     }
+    const invalid = invalidLeadFields(fields);
+    if (invalid.length > 0) return answer(400, { error: 'invalid fields', invalid });
 
     if (path === HOLD_PATH) {
       if (fault?.kind === 'not-json') return answer(200, '<html>held</html>', 'text/html');
@@ -168,7 +202,8 @@ export class LeadEndpoints {
     if (this.settings.apiToken && fields.apiToken !== this.settings.apiToken) {
       return answer(403, { error: 'bad token' });
     }
-    if (!this.issued.has(fields.ollSkipstepKey ?? '')) {
+    // A key continues one lead.
+    if (!this.issued.delete(fields.ollSkipstepKey ?? '')) {
       return answer(400, { error: 'unknown skip-steps key' });
     }
     return answer(200, { status: 'received' });

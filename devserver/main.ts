@@ -23,6 +23,11 @@ async function main() {
       `[devserver] ID-verification callback credential for this run: ${server.control.idCallbackCredential}`,
     );
   }
+  if (!fromEnv.leadBasicCredentials) {
+    console.info(
+      `[devserver] lead post credential for this run: ${server.control.leadBasicCredentials}`,
+    );
+  }
   const stop = () => {
     void server.close().finally(() => process.exit(0));
   };

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
 import { type RunningDevServer, startDevServer } from './index';
-import { tileFor } from './map';
+import { TILE_ZOOM, tileFor } from './map';
 import { nodeFetch } from './nodeFetch';
 import { COMMUNITIES } from './seed';
 
@@ -55,6 +55,28 @@ describe('map stand-ins', () => {
     expect(here.opaque).toBeGreaterThan(0.2);
     const far = readPng(tileFor(`/v4/ambleon.${community.id}/18/${x + 40}/${y}@2x.png`)!);
     expect(far.opaque).toBe(0);
+  });
+
+  it.each([
+    ['far from the site', `/v4/ambleon.${community.id}/18/${x + 40}/${y}@2x.png`],
+    ['on the other side of the world', `/v4/ambleon.${community.id}/18/0/0@2x.png`],
+    ['zoomed out past the site', `/v4/ambleon.${community.id}/3/1/3@2x.png`],
+  ])('answers one shared empty tile %s', (_label, path) => {
+    const tile = tileFor(path);
+    expect(tile).toBe(tileFor(`/v4/ambleon.${community.id}/17/1/1@2x.png`));
+    expect(readPng(tile!).opaque).toBe(0);
+  });
+
+  it("draws no zoom level past the map's own", () => {
+    const deep = tileAt(community.position, TILE_ZOOM.max + 1);
+    expect(
+      tileFor(`/v4/ambleon.${community.id}/${TILE_ZOOM.max + 1}/${deep.x}/${deep.y}@2x.png`),
+    ).toBeNull();
+    const most = tileAt(community.position, TILE_ZOOM.max);
+    const drawn = tileFor(
+      `/v4/ambleon.${community.id}/${TILE_ZOOM.max}/${most.x}/${most.y}@2x.png`,
+    );
+    expect(readPng(drawn!).opaque).toBeGreaterThan(0);
   });
 
   it.each([

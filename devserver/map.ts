@@ -127,6 +127,30 @@ export function siteTile(community: CommunitySeed, z: number, x: number, y: numb
   return encodePng(TILE_SIZE, TILE_SIZE, rgba);
 }
 
+/**
+ * Zoom levels drawn: below the least the site is under a pixel, above the most the map does not
+ * go. With both bounds every tile that is drawn fits the cache.
+ */
+export const TILE_ZOOM = { min: 12, max: 21 } as const;
+
+let emptyTile: Buffer | undefined;
+
+/** The one transparent tile every request outside a site gets. */
+function empty(): Buffer {
+  emptyTile ??= encodePng(TILE_SIZE, TILE_SIZE, new Uint8Array(TILE_SIZE * TILE_SIZE * 4));
+  return emptyTile;
+}
+
+/** Whether a tile overlaps the community's site. */
+function touchesSite(community: CommunitySeed, z: number, x: number, y: number): boolean {
+  const { site } = siteOf(community);
+  const west = lonOf(x, z);
+  const east = lonOf(x + 1, z);
+  const north = latOf(y, z);
+  const south = latOf(y + 1, z);
+  return west <= site.east && east >= site.west && south <= site.north && north >= site.south;
+}
+
 const cache = new Map<string, Buffer>();
 
 /** The PNG for a tile path, or null when no seeded tileset or tile matches it. */
@@ -139,7 +163,9 @@ export function tileFor(path: string): Buffer | null {
   const z = Number(zText);
   const x = Number(xText);
   const y = Number(yText);
-  if (!community || z > 22 || x >= 2 ** z || y >= 2 ** z) return null;
+  if (!community || z > TILE_ZOOM.max || x >= 2 ** z || y >= 2 ** z) return null;
+  // Far from the site, or too far out to show it, a tile costs nothing to answer.
+  if (z < TILE_ZOOM.min || !touchesSite(community, z, x, y)) return empty();
   const key = `${tileset}/${z}/${x}/${y}`;
   let png = cache.get(key);
   if (!png) {

@@ -24,6 +24,8 @@ export interface RequestContext {
   baseUrl: string;
   publishTour: (tour: TourRecord) => void;
   minAppVersion: string;
+  /** Counts a booking without a token against its source address; false past the limit. */
+  mayBookAnonymously: () => boolean;
 }
 
 type Args = Record<string, unknown>;
@@ -43,12 +45,59 @@ function ownTour(ctx: RequestContext, tourId: unknown): TourRecord {
   return tour;
 }
 
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{1,63}$/;
+
+/**
+ * The address a booking is for: the signed-in prospect's, else the one the form gives, held to
+ * the per-address limit of bookings without a token.
+ */
+function bookingEmail(ctx: RequestContext, input: Obj): string {
+  if (ctx.email) return ctx.email;
+  const email = text(input.email).trim().toLowerCase();
+  if (!EMAIL.test(email)) {
+    throw new GraphQLError('A valid e-mail address is required', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  if (!ctx.mayBookAnonymously()) {
+    throw new GraphQLError('Too many bookings; try again later', {
+      extensions: { code: 'RATE_LIMITED' },
+    });
+  }
+  return email;
+}
+
+/** Publishes a booked tour; one that waits for its address's sign-in is not out yet. */
+function booked(ctx: RequestContext, tour: TourRecord | null | 'full'): TourRecord | null {
+  if (tour === 'full') {
+    throw new GraphQLError('Too many bookings wait for this address to sign in', {
+      extensions: { code: 'RATE_LIMITED' },
+    });
+  }
+  if (tour) ctx.publishTour(tour);
+  return tour;
+}
+
 function inputOf(args: Args): Obj {
   const input = args.input;
   return input && typeof input === 'object' ? (input as Obj) : {};
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Longest tour note, and feedback comment, taken. */
+const MAX_NOTES = 5000;
+const MAX_COMMENTS = 2000;
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** A text field up to `max` characters; null when absent, refused when longer. */
+function checkedText(value: unknown, max: number, name: string): string | null {
+  if (typeof value !== 'string') return null;
+  if (value.length > max) throw badInput(`${name} may be at most ${max} characters`);
+  return value;
+}
 
 function image(ctx: RequestContext, kind: string, key: string, args: Args): string {
   const url = new URL(`/images/${kind}/${encodeURIComponent(key)}.svg`, ctx.baseUrl);
@@ -493,22 +542,29 @@ export function buildResolvers(
       }),
     completeTourMap: (_p, args, ctx) => {
       const input = inputOf(args);
+      const notes = checkedText(input.notes, MAX_NOTES, 'notes');
       return changeTour(ctx, input.tourId, (t) => {
         t.completedAt = iso(ctx.world.now());
-        if (typeof input.notes === 'string') t.notes = input.notes;
+        if (notes !== null) t.notes = notes;
         t.status = 'TOURED';
       });
     },
     saveTourNote: (_p, args, ctx) => {
       const input = inputOf(args);
+      const notes = checkedText(input.notes, MAX_NOTES, 'notes');
       return changeTour(ctx, input.tourId, (t) => {
-        t.notes = typeof input.notes === 'string' ? input.notes : null;
+        t.notes = notes;
       });
     },
     setUnitVisitedTimestamp: (_p, args, ctx) => {
       const input = inputOf(args);
+      const unitId = text(input.unitId);
       return changeTour(ctx, input.tourId, (t) => {
-        t.unitsVisitedAt = { ...t.unitsVisitedAt, [text(input.unitId)]: iso(ctx.world.now()) };
+        // Keyed as the app keys a unit: its property, a dash, its building unit.
+        if (!t.units.some((unit) => `${t.propertyId}-${unit}` === unitId)) {
+          throw badInput('The unit is not on this tour');
+        }
+        t.unitsVisitedAt = { ...t.unitsVisitedAt, [unitId]: iso(ctx.world.now()) };
       });
     },
     addUnitsToured: (_p, args, ctx) => {
@@ -520,11 +576,12 @@ export function buildResolvers(
       const prospect = requireProspect(ctx);
       const tour = ownTour(ctx, input.tourId);
       const unit = text(input.buildingUnit);
+      if (!tour.units.includes(unit)) throw badInput('The unit is not on this tour');
       const entry = {
         id: ctx.world.nextId('fb'),
         tourId: tour.tourId,
         buildingUnit: unit,
-        comments: typeof input.comments === 'string' ? input.comments : null,
+        comments: checkedText(input.comments, MAX_COMMENTS, 'comments'),
         like: typeof input.like === 'boolean' ? input.like : null,
         want: typeof input.want === 'boolean' ? input.want : null,
       };
@@ -546,25 +603,21 @@ export function buildResolvers(
       const community = COMMUNITIES.find((c) => `hyly-${c.id}` === input.propertyId);
       if (!community)
         throw new GraphQLError('Unknown community', { extensions: { code: 'BAD_USER_INPUT' } });
-      const email = ctx.email ?? text(input.email).trim();
-      if (!email)
-        throw new GraphQLError('An e-mail address is required', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+      const email = bookingEmail(ctx, input);
       const slot = text(input.slotDateTime);
       if (!ctx.world.book(community.id, slot)) throw new GraphQLError('Slot unavailable');
-      const prospect = ctx.world.prospect(email);
-      if (typeof input.firstName === 'string' && input.firstName)
-        prospect.firstName = input.firstName;
-      if (typeof input.lastName === 'string' && input.lastName) prospect.lastName = input.lastName;
-      const n = prospect.tours.length + 1;
-      const booked = newTour(prospect, n, community, new Date(slot).toISOString());
-      booked.units = booked.units.slice(0, 2);
-      prospect.tours.push(booked);
-      ctx.publishTour(booked);
+      const startTime = new Date(slot).toISOString();
+      const result = ctx.world.bookFor(email, ctx.email !== null, input, (prospect, n) => {
+        const made = newTour(prospect, n, community, startTime);
+        made.units = made.units.slice(0, 2);
+        return made;
+      });
+      // A booking that cannot wait gives its slot back.
+      if (result === 'full') ctx.world.release(community.id, startTime);
+      const tour = booked(ctx, result);
       return {
-        id: `t-${prospect.key}-${n}`,
-        slotDateTime: new Date(slot).toISOString(),
+        id: tour?.tourId ?? ctx.world.nextId('booking'),
+        slotDateTime: startTime,
         status: 'CONFIRMED',
       };
     },
@@ -612,15 +665,17 @@ export function buildResolvers(
       const now = iso(ctx.world.now());
       // The walk-in becomes the prospect's tour at once, starting now.
       const community = findCommunity(text(input.communityId));
-      const email = ctx.email ?? text(input.email).trim();
-      if (community && email) {
-        const prospect = ctx.world.prospect(email);
-        const walkIn = newTour(prospect, prospect.tours.length + 1, community, now, {
-          isModel: input.isAmenity !== true,
-          isAmenity: input.isAmenity === true,
-        });
-        prospect.tours.push(walkIn);
-        ctx.publishTour(walkIn);
+      const email = bookingEmail(ctx, input);
+      if (community) {
+        booked(
+          ctx,
+          ctx.world.bookFor(email, ctx.email !== null, input, (prospect, n) =>
+            newTour(prospect, n, community, now, {
+              isModel: input.isAmenity !== true,
+              isAmenity: input.isAmenity === true,
+            }),
+          ),
+        );
       }
       return { walkInTour: { id: ctx.world.nextId('walk-in'), createdAt: now, updatedAt: now } };
     },

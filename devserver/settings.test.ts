@@ -18,6 +18,25 @@ describe('settings from the environment', () => {
     });
   });
 
+  it('reads the web origins, the per-e-mail limits and the introspection switch', () => {
+    expect(
+      settingsFromEnv({
+        DEVSERVER_WEB_ORIGIN: ' http://a.test:1 ,http://b.test ',
+        DEVSERVER_EMAIL_CODE_LIMIT: '7',
+        DEVSERVER_EMAIL_FAILURE_LIMIT: '0',
+        DEVSERVER_INTROSPECTION: '1',
+      }),
+    ).toMatchObject({
+      webOrigins: ['http://a.test:1', 'http://b.test'],
+      emailCodeRequestLimit: 7,
+      introspection: true,
+    });
+    expect(settingsFromEnv({ DEVSERVER_EMAIL_FAILURE_LIMIT: '0' })).not.toHaveProperty(
+      'emailCodeFailureLimit',
+    );
+    expect(settingsFromEnv({ DEVSERVER_INTROSPECTION: 'yes' })).not.toHaveProperty('introspection');
+  });
+
   it.each([
     [{ AUTH0_AUDIENCE: 'https://api.test/' }, 'https://api.test/'],
     [{ AUTH0_AUDIENCE: 'https://api.test/', DEVSERVER_AUDIENCE: 'any' }, 'any'],

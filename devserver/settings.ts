@@ -23,6 +23,21 @@ export interface DevServerSettings {
   passwordAttemptLimit: number;
   /** Seconds of the rate limits' sliding window. */
   rateLimitWindow: number;
+  /** Wrong codes one address may send per window. */
+  codeFailureLimit: number;
+  /** Codes one e-mail address may be sent, and wrong codes it may take, per e-mail window. */
+  emailCodeRequestLimit: number;
+  emailCodeFailureLimit: number;
+  /** Seconds of the per-e-mail window. */
+  emailRateWindow: number;
+  /** Bookings without a token one address may make per window. */
+  anonymousBookingLimit: number;
+  /** Subscription sockets open at once from one address. */
+  socketsPerAddress: number;
+  /** Origins of the web build: the only pages whose calls may read the answers. */
+  webOrigins: string[];
+  /** Whether the schema may be read through introspection (a development aid; off by default). */
+  introspection: boolean;
   /**
    * The credential the ID-verification vendor sends with its callback (header
    * `Authorization: Bearer <credential>`); a fresh random one (printed once) when not given.
@@ -33,8 +48,11 @@ export interface DevServerSettings {
   codeLifetime: number;
   /** Lowest app version that `isSupportedVersion` accepts. */
   minAppVersion: string;
-  /** Basic credential of the lead posts (Base64 of "user:password"); any is accepted when absent. */
-  leadBasicCredentials?: string;
+  /**
+   * Basic credential of the lead posts (Base64 of "user:password"); a fresh random one when not
+   * given, which `npm start` hands to the build it serves.
+   */
+  leadBasicCredentials: string;
   /** The API token the lead post must carry; any is accepted when absent. */
   leadApiToken?: string;
   /** Writes the log lines (codes, requests); silent in tests. */
@@ -49,6 +67,11 @@ function numberSetting(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
+/** The addresses a browser gives the web build served on this port. */
+export function webOriginsOf(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
 export function defaultSettings(overrides: Partial<DevServerSettings> = {}): DevServerSettings {
   return {
     host: '127.0.0.1',
@@ -61,7 +84,18 @@ export function defaultSettings(overrides: Partial<DevServerSettings> = {}): Dev
     codeRequestLimit: 30,
     passwordAttemptLimit: 10,
     rateLimitWindow: 600,
+    codeFailureLimit: 30,
+    emailCodeRequestLimit: 5,
+    emailCodeFailureLimit: 10,
+    emailRateWindow: 3600,
+    anonymousBookingLimit: 10,
+    socketsPerAddress: 50,
+    webOrigins: webOriginsOf(8081),
+    introspection: false,
     idCallbackCredential: randomBytes(18).toString('base64url'),
+    leadBasicCredentials: Buffer.from(`dev:${randomBytes(12).toString('base64url')}`).toString(
+      'base64',
+    ),
     maxCodeAttempts: 3,
     codeLifetime: 300,
     minAppVersion: '1.0.0',
@@ -85,11 +119,23 @@ export function settingsFromEnv(
     codeRequestLimit: env.DEVSERVER_CODE_REQUEST_LIMIT,
     passwordAttemptLimit: env.DEVSERVER_PASSWORD_ATTEMPT_LIMIT,
     rateLimitWindow: env.DEVSERVER_RATE_WINDOW,
+    codeFailureLimit: env.DEVSERVER_CODE_FAILURE_LIMIT,
+    emailCodeRequestLimit: env.DEVSERVER_EMAIL_CODE_LIMIT,
+    emailCodeFailureLimit: env.DEVSERVER_EMAIL_FAILURE_LIMIT,
+    emailRateWindow: env.DEVSERVER_EMAIL_WINDOW,
+    anonymousBookingLimit: env.DEVSERVER_BOOKING_LIMIT,
+    socketsPerAddress: env.DEVSERVER_SOCKETS_PER_ADDRESS,
   } as const;
   for (const [name, value] of Object.entries(numbers) as [keyof typeof numbers, string][]) {
     const parsed = numberSetting(value, NaN);
     if (parsed > 0) picked[name] = parsed;
   }
+  const origins = (env.DEVSERVER_WEB_ORIGIN ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  if (origins.length > 0) picked.webOrigins = origins;
+  if (env.DEVSERVER_INTROSPECTION === '1') picked.introspection = true;
   if (env.ID_CALLBACK_CREDENTIAL) picked.idCallbackCredential = env.ID_CALLBACK_CREDENTIAL;
   if (env.DEVSERVER_HOST) picked.host = env.DEVSERVER_HOST;
   if (env.DEVSERVER_TOKEN_SECRET) picked.tokenSecret = env.DEVSERVER_TOKEN_SECRET;

@@ -54,6 +54,8 @@ export interface IdCheck {
   createdAt: string;
   expirationDate: string | null;
   error: { id: string; title: string; description: string } | null;
+  /** When the scan behind the verdict was made (ms), as the vendor tells it. */
+  scannedAt?: number;
 }
 
 export interface Prospect {
@@ -127,10 +129,15 @@ export function newTour(
   };
 }
 
+/** Bookings without a token that may wait for one address. */
+const HELD_PER_ADDRESS = 5;
+
 export class World {
   readonly prospects = new Map<string, Prospect>();
   /** Slots booked through `scheduleTour`, by community, as ISO texts. */
   readonly booked = new Map<string, Set<string>>();
+  /** Bookings made without a token for a known address, until it signs in. */
+  private readonly held = new Map<string, ((prospect: Prospect, n: number) => TourRecord)[]>();
   private counter = 0;
 
   constructor(
@@ -227,6 +234,48 @@ export class World {
         cancelledAt: iso(this.now() - 3600_000),
       }),
     ];
+  }
+
+  /**
+   * Books a tour for the address. A booking with the address's token changes its prospect at
+   * once; one without may create a new prospect, but a known one's profile and tours stay as
+   * they are: the tour waits until the address signs in (`confirm`). Answers the tour, or null
+   * when it waits, or "full" when too many already wait.
+   */
+  bookFor(
+    rawEmail: string,
+    signedIn: boolean,
+    names: { firstName?: unknown; lastName?: unknown },
+    make: (prospect: Prospect, n: number) => TourRecord,
+  ): TourRecord | null | 'full' {
+    const email = rawEmail.trim().toLowerCase();
+    if (!signedIn && this.prospects.has(email)) {
+      const waiting = this.held.get(email) ?? [];
+      if (waiting.length >= HELD_PER_ADDRESS) return 'full';
+      this.held.set(email, [...waiting, make]);
+      return null;
+    }
+    const created = !this.prospects.has(email);
+    const prospect = this.prospect(email);
+    if (signedIn || created) {
+      if (typeof names.firstName === 'string' && names.firstName) {
+        prospect.firstName = names.firstName;
+      }
+      if (typeof names.lastName === 'string' && names.lastName) prospect.lastName = names.lastName;
+    }
+    const tour = make(prospect, prospect.tours.length + 1);
+    prospect.tours.push(tour);
+    return tour;
+  }
+
+  /** The address has signed in: the tours booked for it without a token join its list. */
+  confirm(rawEmail: string): void {
+    const email = rawEmail.trim().toLowerCase();
+    const waiting = this.held.get(email);
+    if (!waiting) return;
+    this.held.delete(email);
+    const prospect = this.prospect(email);
+    for (const make of waiting) prospect.tours.push(make(prospect, prospect.tours.length + 1));
   }
 
   findTour(tourId: string): TourRecord | undefined {

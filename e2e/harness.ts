@@ -101,6 +101,8 @@ export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
       port: Number(process.env.DEVSERVER_PORT ?? 0),
       // The build asks for tokens for this audience; the back end holds it to that.
       audience: `${BUILD_BACKEND}/auth/api/v2/`,
+      // Only the pages of this run's web server may read the answers.
+      webOrigins: [web.url],
       ...(offset ? { now: () => Date.now() + offset } : {}),
     }));
   const args = [
@@ -132,6 +134,15 @@ export async function startApp(options: AppOptions = {}): Promise<AppHarness> {
         (route) =>
           route.fallback({
             headers: { ...route.request().headers(), authorization: `Bearer ${credential}` },
+          }),
+      );
+      // The lead posts carry this run's lead credential, as a build made for it would.
+      const lead = backend.control.leadBasicCredentials;
+      await context.route(
+        (url) => url.pathname.startsWith('/bin/lead/'),
+        (route) =>
+          route.fallback({
+            headers: { ...route.request().headers(), authorization: `Basic ${lead}` },
           }),
       );
       const page = await context.newPage();

@@ -2,7 +2,12 @@ import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
-import { settingsFromEnv, withBuildAudience } from '../devserver/settings';
+import {
+  defaultSettings,
+  settingsFromEnv,
+  webOriginsOf,
+  withBuildAudience,
+} from '../devserver/settings';
 import { claimPort, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
@@ -49,7 +54,16 @@ function exportWeb(dist: string, env: Record<string, string | undefined>): Promi
 async function main() {
   const plan = startPlan(process.env, join(root, 'dist'));
   // The port the build was pointed at, whatever the back end's own reading of the setting.
-  const settings = { ...settingsFromEnv(), port: plan.backendPort };
+  // The answers are readable by the web build served here, unless DEVSERVER_WEB_ORIGIN says.
+  const settings = {
+    webOrigins: webOriginsOf(plan.webPort),
+    ...settingsFromEnv(),
+    port: plan.backendPort,
+  };
+  // Without a lead credential set, this run makes one and builds the app with it.
+  const leadCredential = settings.leadBasicCredentials ?? defaultSettings().leadBasicCredentials;
+  settings.leadBasicCredentials = leadCredential;
+  plan.buildEnv.LEAD_BASIC_CREDENTIALS = leadCredential;
   let built = false;
   // Both ports are held from before the build on, so no other process can take one meanwhile.
   const [backendClaim, webClaim] = await Promise.all([

@@ -1,15 +1,20 @@
 /** @jest-environment node */
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type RunningServer, startStaticServer } from './static-server';
 
 // The raw path goes out as written; fetch would normalise it.
-function get(server: RunningServer, path: string): Promise<{ status: number; body: string }> {
+function get(
+  server: Pick<RunningServer, 'port'>,
+  path: string,
+  agent?: Agent,
+): Promise<{ status: number; body: string }> {
   return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path }, (res) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, agent }, (res) => {
       let body = '';
       res.on('data', (chunk: Buffer) => (body += chunk.toString()));
       res.on('end', () => done({ status: res.statusCode ?? 0, body }));
@@ -61,5 +66,51 @@ describe('static web server during the build', () => {
     } finally {
       await early.close();
     }
+  });
+});
+
+describe('static web server out of file descriptors', () => {
+  let child: ChildProcess;
+  let output = '';
+  const said = (line: string) =>
+    new Promise<void>((done, fail) => {
+      const check = () => {
+        if (new RegExp(`^${line}\\b.*\\n`, 'm').test(output)) {
+          child.stdout?.off('data', check);
+          done();
+        }
+      };
+      child.stdout?.on('data', check);
+      child.once('exit', (code) => fail(new Error(`the server ended (${code}) before "${line}"`)));
+      check();
+    });
+
+  afterEach(() => {
+    child?.kill();
+  });
+
+  it('answers 503 while no file can be opened, and serves again after', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'static-'));
+    writeFileSync(join(dir, 'index.html'), '<p>app</p>');
+    const fixture = join(__dirname, 'fixtures', 'static-server-child.ts');
+    child = spawn(
+      'bash',
+      ['-c', 'ulimit -n 256 && exec "$0" --import tsx "$1" "$2"', process.execPath, fixture, dir],
+      { cwd: join(__dirname, '..'), stdio: ['pipe', 'pipe', 'inherit'] },
+    );
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    await said('port');
+    const port = Number(/port (\d+)/.exec(output)?.[1]);
+    // One connection is open before the descriptors run out, as an idle one would be.
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    expect((await get({ port }, '/', agent)).status).toBe(200);
+    child.stdin?.write('fill\n');
+    await said('full');
+    expect(await get({ port }, '/', agent)).toEqual({ status: 503, body: 'Service unavailable' });
+    child.stdin?.write('free\n');
+    await said('freed');
+    expect(await get({ port }, '/', agent)).toEqual({ status: 200, body: '<p>app</p>' });
+    expect(child.exitCode).toBeNull();
+    agent.destroy();
   });
 });

@@ -3,6 +3,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { hold } from '../devserver/limits';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -64,9 +66,23 @@ export function startStaticServer(
     const inside = file === root || file.startsWith(root + sep);
     const target =
       inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    createReadStream(target).pipe(res);
+    const stream = createReadStream(target);
+    stream.once('open', () => {
+      res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    // Out of descriptors, or the file went away: this request fails, the server stays up.
+    stream.once('error', () => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '1' });
+      res.end('Service unavailable');
+    });
+    res.once('close', () => stream.destroy());
   });
+  hold(server);
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => {
