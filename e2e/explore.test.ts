@@ -91,9 +91,12 @@ describe('explore', () => {
     await page.getByRole('button', { name: 'Orchard Row' }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Bed filter' }).click();
     await page.getByRole('button', { name: 'Bedrooms 3' }).click(WAIT);
-    // The floor picker shows only its orange chevron, not the browser's arrow beside it.
-    const floorPicker = page.getByLabel('Select Floor');
-    assert.equal(await floorPicker.evaluate((node) => getComputedStyle(node).appearance), 'none');
+    // The floor field opens its choices in the selection sheet; "Any Floor" keeps the draft.
+    await page.getByRole('button', { name: 'Select Floor' }).click();
+    await page
+      .getByTestId('select-card')
+      .getByRole('button', { name: label('Any Floor') })
+      .click();
     await settle(page);
     await app.shot(page, 'explore-08-filter');
     await page.getByRole('button', { name: label('Search') }).click();

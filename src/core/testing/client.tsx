@@ -30,10 +30,13 @@ export function recordingClient(answer: (operation: Operation) => Answer) {
 }
 
 /**
- * A client whose operations are recorded. An operation named in `answers` is answered at once;
- * every other one stays open until the test pushes a result with `emit`.
+ * A client whose operations are recorded. An operation named in `answers` is answered at once,
+ * unless its answer is undefined; every other one stays open until the test pushes a result with
+ * `emit`.
  */
-export function controlledClient(answers: Record<string, (operation: Operation) => Answer> = {}) {
+export function controlledClient(
+  answers: Record<string, (operation: Operation) => Answer | undefined> = {},
+) {
   const operations: Operation[] = [];
   const open = new Map<string, Subject<OperationResult>[]>();
   const exchange: Exchange = () => (operations$) => {
@@ -47,8 +50,8 @@ export function controlledClient(answers: Record<string, (operation: Operation) 
       tap((op) => operations.push(op)),
       mergeMap((op) => {
         const name = operationName(op);
-        const answer = answers[name];
-        if (answer) return fromValue({ ...makeResult(op, { data: null }), ...answer(op) });
+        const answer = answers[name]?.(op);
+        if (answer) return fromValue({ ...makeResult(op, { data: null }), ...answer });
         const subject = makeSubject<OperationResult>();
         open.set(name, [...(open.get(name) ?? []), subject]);
         return pipe(

@@ -38,8 +38,11 @@ function answering(answer: 'cancelled' | 'failed' | 'neither') {
 }
 
 /** The dialog over the tabs, with the schedule modal it may lead to. */
-function renderModal({ client, operations }: { client: Client; operations: Operation[] }) {
-  const Providers = providers(testStore(), () => client);
+function renderModal(
+  { client, operations }: { client: Client; operations: Operation[] },
+  store = testStore(),
+) {
+  const Providers = providers(store, () => client);
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Providers>
@@ -98,6 +101,30 @@ describe('CancelTourModal', () => {
     await settle();
     expect(await screen.findByText(title)).toBeTruthy();
     expect(refreshes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the cross', 'modal-close'],
+    ['the background', 'modal-backdrop'],
+  ])('closed by %s while verifying, still refreshes once confirmed', async (_way, testID) => {
+    const pending = controlledClient({ GetTourMaps: () => ({ data: { prospectTourMaps: [] } }) });
+    const store = testStore();
+    store.getActions().tours.setMaps([tourMap]);
+    const { refreshes, current } = renderModal(pending, store);
+    fireEvent.press(await screen.findByText('Yes, Cancel'));
+    await screen.findByText('We are verifying your request');
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(current()).toBe(TAB_NAVIGATOR);
+    expect(refreshes()).toHaveLength(0);
+
+    await act(async () => {
+      pending.emit('CancelTour', { cancelTour: { cancelledTour: { tourId: 't1' } } });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(refreshes()).toHaveLength(1);
+    expect(store.getState().tours.maps).toEqual([]);
   });
 
   it('shows only the spinner while the cancellation runs, and a double tap sends once', async () => {

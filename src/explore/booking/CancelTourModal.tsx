@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetTourMaps } from '#/core/api/accessors/useGetTourMaps';
@@ -31,15 +30,6 @@ export function CancelTourModal({ route, navigation }: Props) {
     error: result.error,
   });
 
-  // The store learns of the cancellation as soon as the back end confirms it, however the dialog
-  // is then closed, so the old tour and its reminder do not linger.
-  const refreshed = useRef(false);
-  useEffect(() => {
-    if (state !== CancelState.CANCELED || refreshed.current) return;
-    refreshed.current = true;
-    void refreshTours().catch(() => undefined);
-  }, [state, refreshTours]);
-
   let title: string | undefined;
   let subHeader: string | undefined;
   let buttons: ModalButtonsProps | undefined;
@@ -53,7 +43,14 @@ export function CancelTourModal({ route, navigation }: Props) {
           preventDismiss: true,
           onPress: () => {
             analytics.logEvent('cancel_tour_confirm_cancel', ids);
-            void cancelTour({ tourId });
+            // The refresh hangs on the cancellation itself, not on the dialog: the cross or the
+            // background may close it while the answer is awaited, and the store must still drop
+            // the old tour and its reminder.
+            void cancelTour({ tourId }).then((answer) => {
+              if (answer.data?.cancelTour?.cancelledTour?.tourId) {
+                void refreshTours().catch(() => undefined);
+              }
+            });
           },
         },
         secondary: {

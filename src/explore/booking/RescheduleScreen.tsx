@@ -27,6 +27,7 @@ import {
   rescheduleVariables,
 } from './rescheduleState';
 import { TimeSlotSelectCard } from './TimeSlotSelectCard';
+import { useWhenFocused } from './useWhenFocused';
 
 type Props = StackScreenProps<RescheduleParamList, typeof Screens.RESCHEDULE>;
 
@@ -55,6 +56,7 @@ export function RescheduleScreen({ route, navigation }: Props) {
   const [result, reschedule] = useRescheduleTourMutation();
   const { refreshTours } = useGetTourMaps();
   const sending = useRef(false);
+  const whenFocused = useWhenFocused();
   const ids = {
     tourId: tourMap.tourId ?? '',
     communityName: tourMap.tour?.communityName ?? '',
@@ -74,11 +76,13 @@ export function RescheduleScreen({ route, navigation }: Props) {
     analytics.logEvent('reschedule_tour_confirm_reschedule', ids);
     // The store follows the confirmed change at once, however the card is closed afterwards.
     void refreshTours().catch(() => undefined);
-    navigation.navigate(Screens.RESCHEDULE_SUCCESS, {
-      rescheduledTime,
-      tourMap,
-      fromForceQuit: fromForceQuit === true,
-    });
+    whenFocused(() =>
+      navigation.navigate(Screens.RESCHEDULE_SUCCESS, {
+        rescheduledTime,
+        tourMap,
+        fromForceQuit: fromForceQuit === true,
+      }),
+    );
   };
 
   if (result.fetching) {

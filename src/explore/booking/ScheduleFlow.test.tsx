@@ -66,12 +66,13 @@ function renderStepTwo(store: TestStore = testStore()) {
         <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Root.Screen name={TAB_NAVIGATOR}>{() => <Text>tabs</Text>}</Root.Screen>
           <Root.Screen name={Modals.SCHEDULE_MODAL} component={ScheduleNavigator} />
+          <Root.Screen name={Modals.CONTACT}>{() => <Text>contact</Text>}</Root.Screen>
         </Root.Navigator>
       </NavigationContainer>
     </AppProviders>,
   );
   const sent = () => client.operations.filter((o) => operationName(o) === 'ScheduleTour');
-  return { client, sent, current: () => ref.getCurrentRoute()?.name };
+  return { client, sent, ref, current: () => ref.getCurrentRoute()?.name };
 }
 
 async function pick(row: RegExp, option: string) {
@@ -149,5 +150,33 @@ describe('schedule step 2', () => {
     await sleep(600);
     expect(screen.getByText('Verify ID')).toBeTruthy();
     expect(screen.getByText('Almost There!')).toBeTruthy();
+  });
+
+  it.each([
+    ['closed', 'never shows the success', TAB_NAVIGATOR],
+    ['covered', 'shows the success once uncovered', Screens.SCHEDULE_SUCCESS],
+  ] as const)('%s while sending, %s', async (way, _then, after) => {
+    const { client, ref, current } = renderStepTwo();
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: /^Submit$/i }));
+    await sleep(300);
+    act(() => (way === 'closed' ? ref.goBack() : ref.navigate(Modals.CONTACT)));
+    await sleep(300);
+    await act(async () => {
+      client.emit('ScheduleTour', { scheduleTour: { id: 'b1', slotDateTime: SLOTS[0] } });
+    });
+    await sleep(600);
+    const scheduleRoutes = () =>
+      ref
+        .getRootState()
+        ?.routes.find((r) => r.name === Modals.SCHEDULE_MODAL)
+        ?.state?.routes.map((r) => r.name);
+    if (way === 'covered') {
+      expect(current()).toBe(Modals.CONTACT);
+      expect(scheduleRoutes()).toEqual([Screens.SCHEDULE_PART_2]);
+      act(() => ref.goBack());
+      await sleep(600);
+    }
+    expect(current()).toBe(after);
   });
 });

@@ -49,6 +49,7 @@ import {
 } from './scheduleRules';
 import { idleSubmit, scheduleOutcome, submitReducer, useSendOnce } from './submitState';
 import { TimeSlotSelectCard } from './TimeSlotSelectCard';
+import { useWhenFocused } from './useWhenFocused';
 
 type Props = StackScreenProps<ScheduleParamList, typeof Screens.SCHEDULE_PART_2>;
 
@@ -83,6 +84,7 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
   const [picker, setPicker] = useState<Picker>(null);
   const [{ submitting, slotUnavailable, failed }, dispatch] = useReducer(submitReducer, idleSubmit);
   const [, scheduleTour] = useScheduleTourMutation();
+  const whenFocused = useWhenFocused();
   useFormKeyboardToolbar();
 
   const slots = scheduleInfo?.scheduleTourInfo?.slots;
@@ -108,11 +110,14 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
     const outcome = scheduleOutcome(await scheduleTour({ input }));
     dispatch({ type: 'answer', outcome: outcome.kind });
     if (outcome.kind === 'booked') {
-      navigation.navigate(Screens.SCHEDULE_SUCCESS, {
-        communityId,
-        communityName,
-        scheduledTime: outcome.scheduledTime,
-      });
+      const { scheduledTime } = outcome;
+      whenFocused(() =>
+        navigation.navigate(Screens.SCHEDULE_SUCCESS, {
+          communityId,
+          communityName,
+          scheduledTime,
+        }),
+      );
     }
   });
   // Built on press, so the double-submit guard is read only then.

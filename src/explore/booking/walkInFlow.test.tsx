@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CombinedError } from '@urql/core';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
@@ -40,7 +41,7 @@ const FLOWS = {
 } as const;
 
 /** The walk-in modal over the tabs, open at its form for community c1. */
-function renderForm(kind: WalkInKind, remembered: boolean) {
+function renderForm(kind: WalkInKind, remembered: boolean, floorPlansFail = false) {
   const store = testStore();
   if (remembered) {
     store.getActions().form.setFormData({
@@ -49,7 +50,10 @@ function renderForm(kind: WalkInKind, remembered: boolean) {
     });
   }
   const client = controlledClient({
-    GetFloorPlanOptions: () => ({ data: { community: { id: 'c1', floorPlanOptions: [] } } }),
+    GetFloorPlanOptions: () =>
+      floorPlansFail
+        ? { error: new CombinedError({ networkError: new Error('down') }) }
+        : { data: { community: { id: 'c1', floorPlanOptions: [] } } },
   });
   const flow = FLOWS[kind];
   const initialState: PartialState<NavigationState> = {
@@ -138,6 +142,15 @@ describe.each<[WalkInKind, boolean]>([
     });
     expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
     expect(screen.getByText('Submit')).toBeTruthy();
+    await sleep(500);
+  });
+
+  it('shows the error line when the floor plans cannot be fetched, and still sends', async () => {
+    const { sent } = renderForm(kind, true, true);
+    expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]?.variables).toMatchObject({ input: { communityId: 'c1', pets: 'DOG' } });
     await sleep(500);
   });
 });

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetCommunitiesQuery } from '#/core/api/generated/graphql';
 import { AVAILABLE_AMENITIES_LINK } from '#/core/config';
 import type { ExploreStackParamList, FilterRouteParams } from '#/core/navigation/paramLists';
 import { Modals, Screens } from '#/core/navigation/routes';
@@ -11,12 +10,7 @@ import { useTypedAction, useTypedStoreState } from '#/core/store';
 import type { AmenityOption } from '#/core/store/filter';
 import { FilterBar } from '#/explore/community/FilterBar';
 import type { FilterKey } from '#/explore/filter/filterRules';
-import {
-  filterEventKey,
-  filterQueryKey,
-  filterVariable,
-  isCityFilterSet,
-} from '#/explore/filter/filterRules';
+import { filterEventKey, filterVariable, isCityFilterSet } from '#/explore/filter/filterRules';
 import { analytics } from '#/platform/analytics';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { Spacer } from '#/ui/layout';
@@ -28,6 +22,7 @@ import { communitiesView } from './communityList';
 import { CommunityListCard } from './CommunityListCard';
 import { ListError } from './ListError';
 import { fetchAmenityList } from './ordering';
+import { useCommunitiesAnswer } from './useCommunitiesAnswer';
 
 type Props = StackScreenProps<ExploreStackParamList, typeof Screens.COMMUNITIES>;
 
@@ -54,12 +49,7 @@ export function CommunitiesScreen({ navigation, route }: Props) {
     () => ({ city: cityName, filter: filterVariable(cityFilter) }),
     [cityName, cityFilter],
   );
-  const [{ data, fetching, error }, reexecute] = useGetCommunitiesQuery({ variables });
-  const queryKey = filterQueryKey(cityFilter, true);
-  useEffect(() => {
-    // Counts change with every booking and lease: a filter change asks the back end afresh.
-    reexecute({ requestPolicy: 'network-only' });
-  }, [queryKey, reexecute]);
+  const { data, fetching, error } = useCommunitiesAnswer(variables);
 
   const filterSet = isCityFilterSet(cityFilter);
   const view = communitiesView({
@@ -93,7 +83,7 @@ export function CommunitiesScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="communities-screen">
       <FilterBar filter={cityFilter} onPress={openFilter} />
       <View style={styles.body}>
         {view.kind === 'error' ? <ListError /> : null}

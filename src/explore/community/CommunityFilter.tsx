@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useUpdatingCommunityQuery } from '#/core/api/accessors/useUpdatingCommunityQuery';
 import { Modals, Screens } from '#/core/navigation/routes';
@@ -14,8 +16,14 @@ import {
   isCommunityFilterSet,
 } from '#/explore/filter/filterRules';
 import { analytics } from '#/platform/analytics';
+import { Spacer } from '#/ui/layout';
+import { MasterButton } from '#/ui/MasterButton';
+import { MasterText } from '#/ui/MasterText';
+import { Spinner } from '#/ui/Spinner';
 
 import type { CommunityStackNavigation } from './communityNavigation';
+import { FilterBar } from './FilterBar';
+import { FloorplanGroupCard } from './FloorplanGroupCard';
 
 /**
  * The variables of the filtered query, renewed only when a field the floor plans depend on
@@ -29,28 +37,31 @@ function useFloorplanFilterVariable(filter: ApartmentsFilterInput) {
 }
 
 /** The floor-plan section's data and actions: the filtered query, the groups shown, the opener. */
-export function useCommunityFilter(communityId: string) {
+function useCommunityFilter(communityId: string) {
   const stackNavigation = useNavigation<CommunityStackNavigation>();
   const rootNavigation = useNavigation();
   const filter = useTypedStoreState((state) => state.filter.community);
   const resetFilter = useTypedAction((actions) => actions.filter.resetFilter);
   const variable = useFloorplanFilterVariable(filter);
-  const { community, fetching, results } = useUpdatingCommunityQuery({
+  const { community, fetching, current, results } = useUpdatingCommunityQuery({
     communityId,
     filters: variable,
   });
+  // Until the answer for the current filter is in, no groups are shown, only the spinner.
+  const loading = fetching || !current;
   const filterSet = isCommunityFilterSet(filter);
   const groups: FloorplanGroup[] = useMemo(() => {
+    if (loading) return [];
     const grouped = groupApartmentsByFloorplan(community);
     return filterSet ? grouped.availableFloorPlanGroup : grouped.allFloorPlanGroup;
-  }, [community, filterSet]);
+  }, [community, filterSet, loading]);
 
   const eventKey = filterEventKey(filter);
   useEffect(() => {
     if (filterSet) analytics.logEvent('explore_filter_community');
   }, [eventKey, filterSet]);
   const shownKey = groups.map((group) => group.title).join('|');
-  const answered = !fetching && (results.data !== undefined || results.error !== undefined);
+  const answered = !loading && (results.data !== undefined || results.error !== undefined);
   const lastNoResults = useRef<string | null>(null);
   useEffect(() => {
     if (!answered) return;
@@ -66,7 +77,7 @@ export function useCommunityFilter(communityId: string) {
     filter,
     filterSet,
     groups,
-    fetching,
+    loading,
     openFilter: () =>
       rootNavigation.navigate(Modals.FILTER, { filterOptions: community?.apartmentsFilter ?? {} }),
     openGroup: (group: FloorplanGroup) => {
@@ -83,3 +94,69 @@ export function useCommunityFilter(communityId: string) {
     },
   };
 }
+
+export interface CommunityFilterProps {
+  communityId: string;
+  /** The page above the section, scrolled with it. */
+  header: ReactElement;
+  /** What follows the section at the end of the page. */
+  footer: ReactElement;
+}
+
+/**
+ * The floor-plan section: heading, filter bar, one card per floor-plan group and "View all floor
+ * plans". It is the page's list, so a community with many floor plans builds only the cards in
+ * view.
+ */
+export function CommunityFilter({ communityId, header, footer }: CommunityFilterProps) {
+  const section = useCommunityFilter(communityId);
+  return (
+    <FlatList
+      testID="community-page"
+      data={section.groups}
+      keyExtractor={(group, index) => `${group.title}-${index}`}
+      ListHeaderComponent={
+        <View>
+          {header}
+          <View style={styles.padded}>
+            <Spacer h={30} />
+            <MasterText xl millerBold>
+              Floor Plans
+            </MasterText>
+            <Spacer h={12} />
+          </View>
+          <FilterBar filter={section.filter} onPress={section.openFilter} />
+          <Spacer h={16} />
+          {section.loading ? (
+            <View style={styles.cardsLoading} testID="floor-plans-loading">
+              <Spinner show />
+            </View>
+          ) : null}
+        </View>
+      }
+      ListFooterComponent={
+        <View>
+          {section.filterSet ? (
+            <View style={styles.padded}>
+              <Spacer h={8} />
+              <MasterButton text="View all floor plans" onPress={section.viewAll} />
+            </View>
+          ) : null}
+          {footer}
+        </View>
+      }
+      initialNumToRender={4}
+      windowSize={5}
+      renderItem={({ item }) => (
+        <View style={styles.padded}>
+          <FloorplanGroupCard group={item} onPress={() => section.openGroup(item)} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 18 },
+  cardsLoading: { height: 200 },
+});

@@ -55,17 +55,24 @@ export function CommunityIcons({
   const list = icons ?? [];
   if (list.length === 0) return null;
   const size = large ? 60 : 32;
+  // The pairs are fixed by position, so a failed icon cannot pull a later one into its gap.
+  const rows: CommunityIcon[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
   return (
-    <View style={styles.grid}>
-      {list.map((icon, index) => (
-        <Icon key={`${icon.icon ?? ''}-${index}`} icon={icon} size={size} />
+    <View>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row} testID="community-icon-row">
+          {row.map((icon, index) => (
+            <Icon key={`${icon.icon ?? ''}-${index}`} icon={icon} size={size} />
+          ))}
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  icon: { flexGrow: 1, flexBasis: '50%', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row' },
+  icon: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   caption: { minHeight: 45, paddingTop: 6, paddingHorizontal: 6 },
 });

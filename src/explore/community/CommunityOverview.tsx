@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUpdatingCommunityQuery } from '#/core/api/accessors/useUpdatingCommunityQuery';
 import { Modals, Screens, Tabs } from '#/core/navigation/routes';
@@ -17,10 +17,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '#/ui/measurements';
 import { PricingDisclaimer } from '#/ui/PricingDisclaimer';
 import { Spinner } from '#/ui/Spinner';
 
-import { useCommunityFilter } from './CommunityFilter';
+import { CommunityFilter } from './CommunityFilter';
 import type { CommunityStackNavigation } from './communityNavigation';
-import { FilterBar } from './FilterBar';
-import { FloorplanGroupCard } from './FloorplanGroupCard';
 
 export type OverviewState = 'page' | 'loading' | 'notFound' | 'error';
 
@@ -44,10 +42,7 @@ export interface CommunityOverviewProps {
 
 const IMAGE_HEIGHT = 0.3 * SCREEN_HEIGHT;
 
-/**
- * The community page below its header: the picture, name, address and buttons, then the floor
- * plans. It is one list so that a community with many floor plans builds only the cards in view.
- */
+/** The community page below its header: the picture, name, address and buttons, then the floor plans. */
 export function CommunityOverview({ communityId, onAllLoaded }: CommunityOverviewProps) {
   const stackNavigation = useNavigation<CommunityStackNavigation>();
   const rootNavigation = useNavigation();
@@ -57,7 +52,6 @@ export function CommunityOverview({ communityId, onAllLoaded }: CommunityOvervie
   const { community, fetching, results, communityHasDetails, gallery } = useUpdatingCommunityQuery({
     communityId,
   });
-  const section = useCommunityFilter(communityId);
   const state = overviewState({
     fetching,
     hasCommunity: !!community,
@@ -147,50 +141,17 @@ export function CommunityOverview({ communityId, onAllLoaded }: CommunityOvervie
             });
           }}
         />
-        <Spacer h={30} />
-        <MasterText xl millerBold>
-          Floor Plans
-        </MasterText>
-        <Spacer h={12} />
       </View>
-      <FilterBar filter={section.filter} onPress={section.openFilter} />
-      <Spacer h={16} />
-      {section.fetching && section.groups.length === 0 ? (
-        <View style={styles.cardsLoading}>
-          <Spinner show />
-        </View>
-      ) : null}
     </View>
   );
   const footer = (
     <View style={styles.padded}>
-      {section.filterSet ? (
-        <>
-          <Spacer h={8} />
-          <MasterButton text="View all floor plans" onPress={section.viewAll} />
-        </>
-      ) : null}
       <Spacer h={24} />
       <PricingDisclaimer />
       <Spacer h={40} />
     </View>
   );
-  return (
-    <FlatList
-      testID="community-page"
-      data={section.fetching && section.groups.length === 0 ? [] : section.groups}
-      keyExtractor={(group, index) => `${group.title}-${index}`}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      initialNumToRender={4}
-      windowSize={5}
-      renderItem={({ item }) => (
-        <View style={styles.padded}>
-          <FloorplanGroupCard group={item} onPress={() => section.openGroup(item)} />
-        </View>
-      )}
-    />
-  );
+  return <CommunityFilter communityId={communityId} header={header} footer={footer} />;
 }
 
 const styles = StyleSheet.create({
@@ -203,5 +164,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   halfGap: { flex: 1, marginLeft: 14 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  cardsLoading: { height: 200 },
 });

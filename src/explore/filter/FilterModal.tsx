@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
@@ -14,7 +14,7 @@ import { MasterTouchable } from '#/ui/MasterTouchable';
 import { AmenitiesFilter } from './AmenitiesFilter';
 import { FilterActionButtons } from './FilterActionButtons';
 import type { FilterKey } from './filterRules';
-import { FloorFilter } from './FloorFilter';
+import { FloorFilter, FloorSelectCard } from './FloorFilter';
 import { PriceRangeSlider, SqFootSlider } from './RangeSliders';
 import { BathroomsFilter, BedroomsFilter } from './SegmentRows';
 import { useFilterDraft } from './useFilterDraft';
@@ -26,6 +26,7 @@ export function FilterModal({ route, navigation }: Props) {
   const level = cities ? 'city' : 'community';
   const { draft, setFields, search, reset } = useFilterDraft(level);
   const scroll = useRef<ScrollView>(null);
+  const [floorOpen, setFloorOpen] = useState(false);
   const close = () => navigation.goBack();
   const onPosition = (key: FilterKey, y: number) => {
     if (key === offset) scroll.current?.scrollTo({ y, animated: false });
@@ -63,7 +64,7 @@ export function FilterModal({ route, navigation }: Props) {
         <FloorFilter
           options={filterOptions.floor}
           value={draft.floor}
-          setFloor={(floor) => setFields({ floor })}
+          onOpen={() => setFloorOpen(true)}
           onPosition={onPosition}
         />
         <SqFootSlider
@@ -88,6 +89,13 @@ export function FilterModal({ route, navigation }: Props) {
           search();
           close();
         }}
+      />
+      <FloorSelectCard
+        options={filterOptions.floor}
+        value={draft.floor}
+        isOpen={floorOpen}
+        setFloor={(floor) => setFields({ floor })}
+        onClose={() => setFloorOpen(false)}
       />
     </BottomModalCard>
   );

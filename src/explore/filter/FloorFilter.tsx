@@ -1,12 +1,13 @@
-import { Picker } from '@react-native-picker/picker';
 import type { LayoutChangeEvent } from 'react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatOrdinalNumber } from '#/core/rules/display';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { ChevronSvg } from '#/ui/icons/ChevronSvg';
 import { Row } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
+import { MasterTouchable } from '#/ui/MasterTouchable';
+import { SelectCard } from '#/ui/SelectCard';
 
 import { floorFromChoice } from './filterRules';
 import type { ReportPosition } from './SegmentRows';
@@ -19,15 +20,20 @@ export function floorItems(options: readonly number[]): { label: string; value: 
   ];
 }
 
+function floorLabel(value: number | null | undefined): string {
+  return value ? `${formatOrdinalNumber(value)} Floor` : 'Any Floor';
+}
+
+/** The "Select Floor" row: an underlined field that opens the floor sheet. */
 export function FloorFilter({
   options,
   value,
-  setFloor,
+  onOpen,
   onPosition,
 }: {
   options?: readonly number[] | null;
   value?: number | null;
-  setFloor: (floor: number | undefined) => void;
+  onOpen: () => void;
   onPosition: ReportPosition;
 }) {
   if (!options || options.length === 0) return null;
@@ -38,41 +44,62 @@ export function FloorFilter({
       onLayout={(event: LayoutChangeEvent) => onPosition('more', event.nativeEvent.layout.y)}
     >
       <MasterText gothamBold>Select Floor</MasterText>
-      <View style={styles.picker}>
-        <Picker
-          accessibilityLabel="Select Floor"
-          selectedValue={value ?? 0}
-          onValueChange={(choice) => setFloor(floorFromChoice(Number(choice)))}
-          mode="dialog"
-          style={[styles.select, Platform.OS === 'web' ? browserSelect : null]}
-          dropdownIconColor={ColorPalette.transparent}
-        >
-          {floorItems(options).map((item) => (
-            <Picker.Item key={item.value} label={item.label} value={item.value} />
-          ))}
-        </Picker>
-        <View pointerEvents="none" style={styles.chevron}>
-          <ChevronSvg color={ColorPalette.orange} />
-        </View>
-      </View>
+      <MasterTouchable
+        accessibilityRole="button"
+        accessibilityLabel="Select Floor"
+        accessibilityValue={{ text: floorLabel(value) }}
+        preventScale
+        onPress={onOpen}
+      >
+        <Row between style={styles.field}>
+          <MasterText gothamBook numberOfLines={1}>
+            {floorLabel(value)}
+          </MasterText>
+          <View style={styles.chevron}>
+            <ChevronSvg color={ColorPalette.orange} />
+          </View>
+        </Row>
+      </MasterTouchable>
     </Row>
+  );
+}
+
+/** The floor choices in the kit's selection sheet; it must sit at the foot of the filter card. */
+export function FloorSelectCard({
+  options,
+  value,
+  isOpen,
+  setFloor,
+  onClose,
+}: {
+  options?: readonly number[] | null;
+  value?: number | null;
+  isOpen: boolean;
+  setFloor: (floor: number | undefined) => void;
+  onClose: () => void;
+}) {
+  if (!options || options.length === 0) return null;
+  return (
+    <SelectCard
+      titleText="Select Floor"
+      isOpen={isOpen}
+      onClose={onClose}
+      selectedId={value ?? 0}
+      options={floorItems(options).map((item) => ({
+        id: item.value,
+        text: item.label,
+        // Choosing the floor already shown changes nothing in the draft, so close here too.
+        onPress: () => {
+          setFloor(floorFromChoice(item.value));
+          onClose();
+        },
+      }))}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 24 },
-  picker: { width: 160, borderBottomWidth: 1, borderBottomColor: ColorPalette.gray },
-  select: {
-    height: 40,
-    borderWidth: 0,
-    backgroundColor: ColorPalette.transparent,
-    color: ColorPalette.black,
-    fontFamily: 'GothamSSm-Book',
-    fontSize: 15,
-    paddingRight: 24,
-  },
-  chevron: { position: 'absolute', right: 4, top: 14 },
+  field: { width: 160, height: 40, borderBottomWidth: 1, borderBottomColor: ColorPalette.gray },
+  chevron: { paddingHorizontal: 4 },
 });
-
-// A browser draws its own arrow on a select, beside the orange chevron; only ours should show.
-const browserSelect = { appearance: 'none' as const, paddingRight: 24 };

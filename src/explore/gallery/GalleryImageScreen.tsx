@@ -1,11 +1,18 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ExploreStackParamList, ToursStackParamList } from '#/core/navigation/paramLists';
 import type { Screens } from '#/core/navigation/routes';
@@ -22,6 +29,18 @@ type Props =
   | StackScreenProps<ToursStackParamList, typeof Screens.GALLERY_IMAGE>;
 
 const PAGE = Math.floor(SCREEN_WIDTH);
+// Pages drawn on each side of the current one: a swipe turns at most one page, so its
+// neighbours are always ready, and a long gallery loads only these few pictures.
+const NEAR = 1;
+
+/** The positions of the photos drawn around the current one. */
+export function nearPositions(current: number, count: number, near = NEAR): number[] {
+  const first = Math.max(0, current - near);
+  const last = Math.min(count - 1, current + near);
+  const positions: number[] = [];
+  for (let position = first; position <= last; position += 1) positions.push(position);
+  return positions;
+}
 
 function Photo({
   uri,
@@ -43,7 +62,7 @@ function Photo({
     return { transform: [{ translateX: t.x }, { translateY: t.y }, { scale: t.scale }] };
   });
   return (
-    <View style={[styles.page, { height }]}>
+    <View style={[styles.page, { height, left: PAGE * position }]}>
       <Animated.View style={[styles.fill, style]}>
         <Image
           source={{ uri }}
@@ -98,16 +117,27 @@ export function GalleryImageScreen({ route }: Props) {
     },
   });
 
+  // The current page as React knows it, to choose which photos are drawn.
+  const [shown, setShown] = useState(start);
+  useAnimatedReaction(
+    () => index.get(),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setShown, now);
+    },
+  );
+
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: strip.get() }] }));
   return (
     <GestureHandlerRootView style={styles.screen}>
       <GestureDetector gesture={gesture}>
         <View style={styles.screen} testID="gallery-viewer">
-          <Animated.View style={[styles.strip, { width: PAGE * Math.max(count, 1) }, stripStyle]}>
-            {photos.map((uri, position) => (
+          <Animated.View
+            style={[{ width: PAGE * Math.max(count, 1), height: pageHeight }, stripStyle]}
+          >
+            {nearPositions(shown, count).map((position) => (
               <Photo
-                key={`${uri}-${position}`}
-                uri={uri}
+                key={position}
+                uri={photos[position] ?? ''}
                 position={position}
                 index={index}
                 pinch={state}
@@ -123,7 +153,6 @@ export function GalleryImageScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white, overflow: 'hidden' },
-  strip: { flexDirection: 'row' },
-  page: { width: PAGE, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, width: PAGE, overflow: 'hidden' },
   fill: { flex: 1 },
 });

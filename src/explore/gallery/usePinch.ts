@@ -1,6 +1,7 @@
 import { Gesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
-import { useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GestureStage, PinchState, Vec } from './pinchStep';
 import { glideStep, pinchStep } from './pinchStep';
@@ -14,7 +15,8 @@ export interface PinchHandlers {
 
 /**
  * The viewer's gestures: pinch, pan (after 10 points, touches averaged) and double tap (200 ms)
- * acting together, each event run through the pure step; a released pan glides frame by frame.
+ * acting together, each event run through the pure step; a released pan glides frame by frame,
+ * and only then is the frame callback running.
  * The caller owns the state, so that turning the page can reset it.
  */
 export function usePinch(
@@ -48,9 +50,18 @@ export function usePinch(
     const step = glideStep(state.get(), velocity.get(), dt, canvas);
     state.set(step.state);
     velocity.set(step.velocity);
-  }, true);
+  }, false);
+  // The frame callback runs only while a released pan glides, not for the viewer's whole life.
+  const setGliding = glide.setActive;
+  useAnimatedReaction(
+    () => state.get().gliding,
+    (gliding, before) => {
+      if (gliding !== (before ?? false)) scheduleOnRN(setGliding, gliding);
+    },
+  );
 
   const pan = Gesture.Pan()
+    .withTestId('gallery-pan')
     .minDistance(10)
     .averageTouches(true)
     .onStart((event) => {

@@ -1,7 +1,8 @@
+import { createRequest } from '@urql/core';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useGetCommunityQuery } from '#/core/api/generated/graphql';
+import { GetCommunityDocument, useGetCommunityQuery } from '#/core/api/generated/graphql';
 import { getAvailableCommunityFloorplans } from '#/core/rules/display';
 import type { ApartmentsFilterInput } from '#/core/store/filter';
 
@@ -23,6 +24,7 @@ export function useUpdatingCommunityQuery({
     () => ({ communityId: communityId ?? '', filter: filters }),
     [communityId, filters],
   );
+  const requestKey = useMemo(() => createRequest(GetCommunityDocument, variables).key, [variables]);
   const [results, executeQuery] = useGetCommunityQuery({
     variables,
     requestPolicy: 'cache-and-network',
@@ -50,6 +52,8 @@ export function useUpdatingCommunityQuery({
     executeQuery,
     fetching: results.fetching,
     refreshing: results.fetching && !results.stale,
+    // urql keeps the last answer while new variables are asked for: it may be another filter's.
+    current: results.operation?.key === requestKey && !results.stale,
     gallery: communityGallery(community),
     communityHasDetails: communityHasDetails(community),
     community,
