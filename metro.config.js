@@ -10,6 +10,7 @@ const { FileStore } = require('metro-cache');
 // The browser map's worker is served from public/; a bare `expo export` (no npm script, no
 // install in this checkout) copies it too, or the map draws no tiles or markers.
 require('./scripts/copy-map-worker.js');
+const { withStartChunks } = require('./scripts/startChunks.js');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
@@ -25,5 +26,7 @@ config.transformer.minifierConfig = {
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+config.serializer.customSerializer = withStartChunks(config.serializer.customSerializer);
 
 module.exports = config;

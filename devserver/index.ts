@@ -279,7 +279,7 @@ export async function startDevServer(
     anonymousBookings,
   ];
   const faults = new FaultBoard();
-  let world = new World(settings.now, settings.testEmail);
+  let world = new World(settings.now, settings.testEmail, settings.officeHours);
   const requests: GraphqlRequestRecord[] = [];
   const sockets: SocketRecord[] = [];
   const leadEndpoints = new LeadEndpoints({
@@ -803,7 +803,7 @@ export async function startDevServer(
       world = next;
     },
     reset: () => {
-      world = new World(settings.now, settings.testEmail);
+      world = new World(settings.now, settings.testEmail, settings.officeHours);
       faults.clear();
       requests.length = 0;
       sockets.length = 0;

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { emptyFloorPlans, EXPLORE_CONTENT, withContent } from './exploreSeed';
 import type { ApartmentSeed, CommunitySeed } from './seed';
-import { AMENITY_LIST, COMMUNITIES, LEASING_HOURS, REGIONS } from './seed';
+import { AMENITY_LIST, COMMUNITIES, REGIONS } from './seed';
 import {
   findApartment,
   findCommunity,
@@ -12,6 +12,7 @@ import {
   OFFICE_ZONE,
   type Prospect,
   type TourRecord,
+  unitIcon,
   type World,
 } from './world';
 
@@ -192,7 +193,7 @@ function mapData(tour: TourRecord) {
       onesiteId: tour.propertyId,
       floor: found?.apartment.floor ?? 1,
       isKeyless: tour.keyless,
-      icon: 'unit',
+      icon: unitIcon(tour, unit),
       iconBase: 'unit',
       order: i + 2,
       routeStops: [
@@ -796,7 +797,7 @@ export function buildResolvers(
     phoneNumber: (p) => seed(p).phoneNumber,
     email: (p) => seed(p).email,
     zingleNumber: (p) => seed(p).zingleNumber,
-    leasingHours: () => LEASING_HOURS,
+    leasingHours: (_p, _a, ctx) => ctx.world.leasingHours(),
     properties: (p) =>
       seed(p).properties.map((property) => ({ seedProperty: property, community: seed(p) })),
     propertyIds: (p) => seed(p).properties.map((x) => x.id),

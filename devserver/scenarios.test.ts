@@ -94,3 +94,18 @@ describe('tour scenarios', () => {
     expect(Date.parse(tour?.tour?.startTime ?? '')).toBe(at);
   });
 });
+
+describe('unit markers of the seeded routes', () => {
+  it.each(['ann+keyless-today@ambleon.test', 'ann@ambleon.test'])(
+    'name each unit by its own id for %s, so no two units share a pin',
+    async (email) => {
+      const maps = await mapsOf(email);
+      const units = maps
+        .flatMap((m) => m.mapData?.features ?? [])
+        .map((f) => f.properties as { markerType?: string; icon?: string; apartmentId?: string })
+        .filter((p) => p.markerType === 'UNIT');
+      expect(units.length).toBeGreaterThan(1);
+      expect(units.map((p) => p.icon)).toEqual(units.map((p) => `unit-${p.apartmentId ?? ''}`));
+    },
+  );
+});

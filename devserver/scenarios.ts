@@ -10,6 +10,7 @@ import {
   OFFICE_ZONE,
   type Prospect,
   type TourRecord,
+  unitIcon,
 } from './world';
 
 // Named sets of tours for the Tours landing's pages. An address whose "+tag" (or whole local part)
@@ -74,7 +75,7 @@ export function keylessRoute(tour: TourRecord): Obj {
       onesiteId: tour.propertyId,
       floor,
       isKeyless: tour.keyless,
-      icon: 'unit',
+      icon: unitIcon(tour, buildingUnit),
       iconBase: 'unit',
       ...stop(route, `Apartment ${buildingUnit} is on floor ${floor}.`),
     });

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { type OfficeHours, readOfficeHours } from './officeHours';
+
 /** Everything that differs between runs of the local back end; `main.ts` reads them from the environment. */
 export interface DevServerSettings {
   host: string;
@@ -46,6 +48,8 @@ export interface DevServerSettings {
   /** Wrong codes allowed before a code is void. */
   maxCodeAttempts: number;
   codeLifetime: number;
+  /** The hours every demo office keeps (`officeHours.ts`); the seeded week unless given. */
+  officeHours: OfficeHours;
   /** Lowest app version that `isSupportedVersion` accepts. */
   minAppVersion: string;
   /**
@@ -99,6 +103,7 @@ export function defaultSettings(overrides: Partial<DevServerSettings> = {}): Dev
     maxCodeAttempts: 3,
     codeLifetime: 300,
     minAppVersion: '1.0.0',
+    officeHours: 'seeded',
     log: () => {},
     now: () => Date.now(),
     ...overrides,
@@ -146,6 +151,14 @@ export function settingsFromEnv(
   if (env.DEVSERVER_TEST_EMAIL) picked.testEmail = env.DEVSERVER_TEST_EMAIL.trim().toLowerCase();
   if (env.DEVSERVER_TEST_PASSWORD) picked.testPassword = env.DEVSERVER_TEST_PASSWORD;
   if (env.DEVSERVER_MIN_APP_VERSION) picked.minAppVersion = env.DEVSERVER_MIN_APP_VERSION;
+  if (env.DEVSERVER_OFFICE_HOURS?.trim()) {
+    const officeHours = readOfficeHours(env.DEVSERVER_OFFICE_HOURS);
+    // A typo would leave the offices on their seeded hours, which is what the setting avoids.
+    if (!officeHours) {
+      throw new Error('DEVSERVER_OFFICE_HOURS is "always" or an opening and closing, as 0800-2000');
+    }
+    picked.officeHours = officeHours;
+  }
   // The same variable the app build reads, so both sides agree when it is set.
   const lead = env.DEVSERVER_LEAD_CREDENTIALS || env.LEAD_BASIC_CREDENTIALS;
   if (lead) picked.leadBasicCredentials = lead;

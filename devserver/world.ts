@@ -1,12 +1,21 @@
 import { createHash } from 'node:crypto';
 import { DateTime } from 'luxon';
 
+import { bookableStarts, leasingHoursAt, OFFICE_ZONE, type OfficeHours } from './officeHours';
 import { applyScenario, scenarioOfAddress } from './scenarios';
-import { type ApartmentSeed, COMMUNITIES, type CommunitySeed, LEASING_HOURS } from './seed';
+import { type ApartmentSeed, COMMUNITIES, type CommunitySeed } from './seed';
 
 // The mutable demo world: communities are fixed, each prospect gets demo tours on first sight.
 
-export const OFFICE_ZONE = 'America/Los_Angeles';
+export { OFFICE_ZONE } from './officeHours';
+
+/**
+ * The map style image a unit's marker names: each unit its own (`unit-<id>`, a pin lettered with
+ * the id), a model unit the model pin.
+ */
+export function unitIcon(tour: Pick<TourRecord, 'isModel'>, buildingUnit: string): string {
+  return tour.isModel ? 'model_unit' : `unit-${buildingUnit}`;
+}
 
 export interface TourRecord {
   id: string;
@@ -143,7 +152,13 @@ export class World {
   constructor(
     readonly now: () => number,
     readonly testEmail: string,
+    readonly officeHours: OfficeHours = 'seeded',
   ) {}
+
+  /** Every office's hours, Sunday first, as the communities answer them now. */
+  leasingHours(): [string, string][] {
+    return leasingHoursAt(this.officeHours, this.now());
+  }
 
   nextId(prefix: string): string {
     this.counter += 1;
@@ -291,14 +306,18 @@ export class World {
     const taken = this.booked.get(communityId) ?? new Set<string>();
     const earliest = this.now() + 3600_000;
     const slots: string[] = [];
+    const week = this.leasingHours();
     for (let d = 0; d < Math.min(days, 120); d += 1) {
       const day = startDate.plus({ days: d });
-      const hours = LEASING_HOURS[day.weekday % 7];
+      const hours = week[day.weekday % 7];
       if (!hours) continue;
-      const open = Number(hours[0].slice(0, 2));
-      const close = Number(hours[1].slice(0, 2));
-      for (let h = open; h < close; h += 1) {
-        const slot = day.set({ hour: h, minute: 0, second: 0, millisecond: 0 });
+      for (const minute of bookableStarts(hours)) {
+        const slot = day.set({
+          hour: Math.floor(minute / 60),
+          minute: minute % 60,
+          second: 0,
+          millisecond: 0,
+        });
         const text = slot.toUTC().toISO();
         if (text && slot.toMillis() >= earliest && !taken.has(text)) slots.push(text);
       }

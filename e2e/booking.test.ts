@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, officeMorning, signedInPage, startApp, until } from './harness';
+import {
+  type AppHarness,
+  fillScheduleForm,
+  label,
+  officeMorning,
+  signedInPage,
+  startApp,
+} from './harness';
 
 // A prospect without tours of their own, so the one booked here is the one the Tours tab shows.
 const EMAIL = 'booker+no-tours@ambleon.test';
@@ -42,38 +49,7 @@ describe('booking', () => {
     await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
     await page.getByRole('button', { name: label('Schedule a Tour') }).click(WAIT);
 
-    await page.getByText('Appointment Required.').waitFor(WAIT);
-    // Nothing is remembered yet: the cursor lands in the first field once the card is up.
-    await until(
-      async () =>
-        (await page.evaluate(() => document.activeElement?.getAttribute('placeholder'))) ===
-        'Legal First Name',
-      { what: 'the first name field to take the cursor' },
-    );
-    await page.getByPlaceholder('Legal First Name').fill('Ada');
-    await page.getByPlaceholder('Legal Last Name').fill('Lee');
-    await page.getByPlaceholder('Email Address').fill(EMAIL);
-    await page.getByPlaceholder('Phone Number').fill('5555550100');
-    await settle(page);
-    await app.shot(page, 'booking-01-step-one');
-    await page.getByRole('button', { name: label('Continue') }).click();
-
-    await page.getByRole('button', { name: /DESIRED MOVE IN DATE/ }).click(WAIT);
-    await page.getByTestId('date-picker').getByRole('button').nth(3).click(WAIT);
-    await page.getByRole('button', { name: /DESIRED FLOOR LEVEL/ }).click();
-    await page.getByRole('button', { name: label('Top') }).click(WAIT);
-    await page.getByRole('button', { name: /^PETS/ }).click();
-    await page.getByRole('button', { name: label('No Pets') }).click(WAIT);
-    await page.getByRole('button', { name: /^TOUR DATE/ }).click();
-    await page.getByTestId('date-picker').getByRole('button').first().click(WAIT);
-    await page.getByRole('button', { name: /^TOUR TIME/ }).click();
-    await page.getByText('Available Times').waitFor(WAIT);
-    await settle(page);
-    await app.shot(page, 'booking-02-times');
-    const firstTime = page.getByRole('button', { name: /^\d{1,2}:\d{2} (am|pm)$/i }).first();
-    await firstTime.click(WAIT);
-    await settle(page);
-    await app.shot(page, 'booking-03-step-two');
+    await fillScheduleForm(page, EMAIL, (name) => app.shot(page, name));
     await page.getByRole('button', { name: label('Submit') }).click();
 
     await page.getByText(/Your request to tour Vista Verde on/).waitFor(WAIT);

@@ -128,4 +128,40 @@ describe('explore', () => {
     await page.getByRole('button', { name: label('Clear filters') }).click();
     await page.getByRole('button', { name: 'Orchard Row' }).waitFor(WAIT);
   });
+
+  it('shows the whole price range on its filter button at 390 wide', async () => {
+    const page = await openExplore(app);
+    await page.getByRole('button', { name: 'Southern California' }).click(WAIT);
+    await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
+    await page.getByRole('button', { name: 'Price filter' }).click(WAIT);
+    await page.getByText('Price Range').waitFor(WAIT);
+    // The slider's thumbs are the 30-point squares; the price row's come first.
+    const thumbs = await page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => Math.round(box.width) === 30 && Math.round(box.height) === 30)
+        .map((box) => ({ x: box.x + 15, y: box.y + 15 }))
+        // A thumb and its inner box have the same place.
+        .filter((at, i, all) => all.findIndex((o) => o.x === at.x && o.y === at.y) === i),
+    );
+    const [low, high] = thumbs;
+    assert.ok(low && high, 'two thumbs on the price slider');
+    for (const [from, by] of [
+      [low, 60],
+      [high, -60],
+    ] as const) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + by / 2, from.y, { steps: 4 });
+      await page.mouse.move(from.x + by, from.y, { steps: 4 });
+      await page.mouse.up();
+    }
+    await page.getByRole('button', { name: label('Search') }).click();
+    const value = page.getByRole('button', { name: 'Price filter' }).getByText(/^\$\d+ - \$\d+$/);
+    await value.waitFor(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-10-price-filter');
+    const cut = await value.evaluate((node) => node.scrollWidth > node.clientWidth);
+    assert.equal(cut, false, `"${await value.innerText()}" is cut short`);
+  });
 });

@@ -269,15 +269,21 @@ export const guestPage = (app: AppHarness) =>
     }),
   });
 
+/** Where a sign-in finds the e-mailed code: the harness's back end, or a lookup of its own. */
+export type CodeSource =
+  Pick<AppHarness, 'backend'> | ((email: string) => Promise<string | undefined>);
+
 /** Signs in with the e-mailed code and finishes the introduction, onto the Tours tab. */
-export async function signInWithCode(app: AppHarness, page: Page, email: string) {
+export async function signInWithCode(codes: CodeSource, page: Page, email: string) {
   await visible(page, label('Find My Tours'));
   await page.getByText(label('Find My Tours')).click();
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('email-submit').click();
   await visible(page, 'Enter Passcode');
-  await page.getByTestId('code-input').fill(app.backend.control.lastCode(email) ?? '');
+  const code =
+    typeof codes === 'function' ? await codes(email) : codes.backend.control.lastCode(email);
+  await page.getByTestId('code-input').fill(code ?? '');
   await page.getByTestId('code-submit').click();
   await page.getByTestId('code-input').waitFor({ state: 'detached', timeout: 10_000 });
   await visible(page, label('I’m Ready'));
@@ -308,3 +314,116 @@ export const keyless = (page: Page, method: string, ...args: unknown[]) =>
     },
     { name: method, values: args },
   );
+
+/** Clicks the one control with this label that is on screen (cards below stay in the page). */
+export const press = (page: Page, text: string) =>
+  page.getByText(label(text)).filter({ visible: true }).first().click();
+
+/** A pause for a slide or fade to finish before a picture is taken. */
+export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
+
+export type SimulatedVerdict = 'valid' | 'fraud' | 'unreadable' | 'no-match' | 'none';
+
+/** The ID simulator's next scan reads a document, and the vendor's verdict follows. */
+export async function queueScan(page: Page, verdict: SimulatedVerdict) {
+  await page.evaluate((v) => {
+    const sdk = (window as unknown as Record<string, { queueScan: (s: object) => void }>)
+      .__netverify;
+    sdk?.queueScan({ outcome: 'document', verdict: v, delayMs: 800, handoffDelayMs: 2500 });
+  }, verdict);
+}
+
+/**
+ * From the ID overlay's "Verify" through the flow to the name check's "Continue". With `shot`,
+ * a picture of each step is taken once its card has slid in.
+ */
+export async function walkIdFlow(page: Page, shot?: (name: string) => Promise<void>) {
+  const take = async (name: string, ms = 700) => {
+    if (!shot) return;
+    await settle(page, ms);
+    await shot(name);
+  };
+  await press(page, 'Verify');
+  await visible(page, 'for Apartment Tours');
+  await take('idv-02-intro');
+  await press(page, 'Continue');
+  await visible(page, 'What is your state of residence?');
+  await page.getByRole('button', { name: /^State of Residence/ }).click();
+  await page.getByRole('button', { name: 'Utah', exact: true }).click();
+  await page.getByRole('button', { name: /^Issuing Agency/ }).click();
+  await page.getByRole('button', { name: 'Other', exact: true }).click();
+  await visible(page, 'Utah');
+  await take('idv-03-id-type');
+  await press(page, 'Continue');
+  await visible(page, 'Self-Guided Tour disclosure');
+  const agree = page.getByRole('button', { name: 'Agree and Continue' });
+  if (!(await agree.isDisabled())) throw new Error('"Agree and Continue" before the text was read');
+  await page.getByTestId('disclosure-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (el) =>
+          el.textContent?.toUpperCase() === 'AGREE AND CONTINUE' &&
+          el.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
+  await take('idv-04-disclosure-end', 300);
+  await press(page, 'Agree and Continue');
+  await visible(page, 'Helpful Tips');
+  await take('idv-05-tips');
+  await press(page, 'Start Verification');
+  await visible(page, 'Legal first name');
+  await visible(page, 'Information');
+  await take('idv-06-name-check');
+  await press(page, 'Continue');
+}
+
+/**
+ * Fills both steps of the schedule-a-tour form, from its first step to a chosen time, and
+ * answers the time's button; `shot`, when given, takes a picture of each step.
+ */
+export async function fillScheduleForm(
+  page: Page,
+  email: string,
+  shot?: (name: string) => Promise<void>,
+) {
+  const take = async (name: string) => {
+    if (!shot) return;
+    await settle(page);
+    await shot(name);
+  };
+  const wait = { timeout: 30_000 };
+  await page.getByText('Appointment Required.').waitFor(wait);
+  // Nothing is remembered yet: the cursor lands in the first field once the card is up.
+  await until(
+    async () =>
+      (await page.evaluate(() => document.activeElement?.getAttribute('placeholder'))) ===
+      'Legal First Name',
+    { what: 'the first name field to take the cursor' },
+  );
+  await page.getByPlaceholder('Legal First Name').fill('Ada');
+  await page.getByPlaceholder('Legal Last Name').fill('Lee');
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Phone Number').fill('5555550100');
+  await take('booking-01-step-one');
+  await page.getByRole('button', { name: label('Continue') }).click();
+
+  await page.getByRole('button', { name: /DESIRED MOVE IN DATE/ }).click(wait);
+  await page.getByTestId('date-picker').getByRole('button').nth(3).click(wait);
+  await page.getByRole('button', { name: /DESIRED FLOOR LEVEL/ }).click();
+  await page.getByRole('button', { name: label('Top') }).click(wait);
+  await page.getByRole('button', { name: /^PETS/ }).click();
+  await page.getByRole('button', { name: label('No Pets') }).click(wait);
+  await page.getByRole('button', { name: /^TOUR DATE/ }).click();
+  await page.getByTestId('date-picker').getByRole('button').first().click(wait);
+  await page.getByRole('button', { name: /^TOUR TIME/ }).click();
+  await page.getByText('Available Times').waitFor(wait);
+  await take('booking-02-times');
+  const firstTime = page.getByRole('button', { name: /^\d{1,2}:\d{2} (am|pm)$/i }).first();
+  await firstTime.click(wait);
+  await take('booking-03-step-two');
+}

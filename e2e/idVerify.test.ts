@@ -1,73 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { type AppHarness, label, signedInPage, startApp, visible } from './harness';
+import {
+  type AppHarness,
+  press,
+  queueScan,
+  settle,
+  signedInPage,
+  startApp,
+  visible,
+  walkIdFlow,
+} from './harness';
 
 const WAIT = { timeout: 30_000 };
-
-/** Clicks the one control with this label that is on screen (cards below stay in the page). */
-const press = (page: Page, text: string) =>
-  page.getByText(label(text)).filter({ visible: true }).first().click();
-
-const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
-
-type Verdict = 'valid' | 'fraud' | 'unreadable' | 'no-match' | 'none';
-
-async function queueScan(page: Page, verdict: Verdict) {
-  await page.evaluate((v) => {
-    const sdk = (window as unknown as Record<string, { queueScan: (s: object) => void }>)
-      .__netverify;
-    sdk?.queueScan({ outcome: 'document', verdict: v, delayMs: 800, handoffDelayMs: 2500 });
-  }, verdict);
-}
-
-/** From the overlay's "Verify" through the flow to the name check's "Continue". */
-async function walkFlow(app: AppHarness, page: Page, shots: boolean) {
-  // Pictures only on the first walk; the pause before each lets the card's slide finish.
-  const shot = async (name: string, ms = 700) => {
-    if (!shots) return;
-    await settle(page, ms);
-    await app.shot(page, name);
-  };
-  await press(page, 'Verify');
-  await visible(page, 'for Apartment Tours');
-  await shot('idv-02-intro');
-  await press(page, 'Continue');
-  await visible(page, 'What is your state of residence?');
-  await page.getByRole('button', { name: /^State of Residence/ }).click();
-  await page.getByRole('button', { name: 'Utah', exact: true }).click();
-  await page.getByRole('button', { name: /^Issuing Agency/ }).click();
-  await page.getByRole('button', { name: 'Other', exact: true }).click();
-  await visible(page, 'Utah');
-  await shot('idv-03-id-type');
-  await press(page, 'Continue');
-  await visible(page, 'Self-Guided Tour disclosure');
-  const agree = page.getByRole('button', { name: 'Agree and Continue' });
-  assert.equal(await agree.isDisabled(), true, 'disabled until the end of the text');
-  await page.getByTestId('disclosure-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (el) =>
-          el.textContent?.toUpperCase() === 'AGREE AND CONTINUE' &&
-          el.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    WAIT,
-  );
-  await shot('idv-04-disclosure-end', 300);
-  await press(page, 'Agree and Continue');
-  await visible(page, 'Helpful Tips');
-  await shot('idv-05-tips');
-  await press(page, 'Start Verification');
-  await visible(page, 'Legal first name');
-  await visible(page, 'Information');
-  await shot('idv-06-name-check');
-  await press(page, 'Continue');
-}
 
 describe('ID verification journey', () => {
   let app: AppHarness;
@@ -86,7 +31,7 @@ describe('ID verification journey', () => {
     await app.shot(page, 'idv-01-overlay-welcome');
 
     await queueScan(page, 'valid');
-    await walkFlow(app, page, true);
+    await walkIdFlow(page, (name) => app.shot(page, name));
 
     // The flow gives way to the Tours page, which waits for the verdict.
     await visible(page, 'Verifying Identity');
@@ -128,7 +73,7 @@ describe('ID verification journey', () => {
     const page = await signedInPage(app, email);
     await visible(page, 'Welcome');
     await queueScan(page, 'unreadable');
-    await walkFlow(app, page, false);
+    await walkIdFlow(page);
     await visible(page, 'Verifying Identity');
 
     await visible(page, 'Your ID could not be read');

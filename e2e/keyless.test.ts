@@ -222,4 +222,21 @@ describe('keyless lock screens', () => {
     await settle(page);
     await app.shot(page, 'keyless-09-amenity-error');
   });
+
+  it('keeps the device registered across a reload, so Settings and the lock agree', async () => {
+    await page.reload();
+    await page.getByRole('tab', { name: /Settings/ }).click(WAIT);
+    await visible(page, 'User is authorized');
+    // The registration the app stored is the simulator's own: nothing had to register again.
+    assert.equal(await keyless(page, 'authorizedUser'), 'kim+keyless-today@ambleon.test');
+    assert.deepEqual(await keyless(page, 'calls', 'registerUser'), []);
+
+    const unit = units[0]!;
+    await keyless(page, 'setTiming', { stepMs: 200 });
+    await keyless(page, 'addReader', { readerId: 'door-r', readerZone: 3, rssi: -50 });
+    await openLock(page, 'unitArrival', { ...unit, isKeyless: true, isModelUnit: false });
+    await enabled(page, 'Engage lock');
+    await page.getByRole('button', { name: label('Engage lock') }).click();
+    await visible(page, 'Lock engaged');
+  });
 });

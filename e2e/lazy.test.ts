@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { WELCOME_TEXT } from '../src/core/signin/welcomeText';
 import { type AppHarness, label, startApp } from './harness';
 
 const WAIT = { timeout: 30_000 };
@@ -34,12 +35,10 @@ describe('screens loaded on demand', () => {
     await page.getByTestId('welcome-screen').waitFor(WAIT);
     assert.ok(scripts.includes('index'), `first chunk fetched: ${scripts.join(', ')}`);
     assert.ok(!scripts.includes('OnboardingScreen'), 'the onboarding is not part of the start');
-    // The welcome screen's first frame is drawn from the first chunk; the app behind it follows.
-    await page.getByRole('button', { name: label('Find My Tours') }).waitFor(WAIT);
-    assert.ok(scripts.indexOf('innerRoot') > scripts.indexOf('index'), scripts.join(', '));
-
+    // The welcome screen is drawn from the first chunk; the app behind it follows.
     await page.getByRole('button', { name: label('Start My Search') }).click();
     await page.getByTestId('onboarding-screen').waitFor(WAIT);
+    assert.ok(scripts.includes('innerRoot'), scripts.join(', '));
     assert.ok(scripts.includes('OnboardingScreen'), 'the onboarding came in its own chunk');
     await page.waitForTimeout(500);
     await app.shot(page, 'lazy-01-onboarding');
@@ -53,5 +52,33 @@ describe('screens loaded on demand', () => {
     assert.equal(await page.getByTestId('welcome-screen').count(), 0, 'no welcome flashed in');
     await page.waitForTimeout(500);
     await app.shot(page, 'lazy-02-onboarding-reloaded');
+  });
+
+  it('keeps a tap on "Find My Tours" made as soon as the welcome text shows, before the app is there', async () => {
+    const page = await app.newPage('/metadata.json');
+    // The rest of the app is held back until the tap has been made.
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/innerRoot-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${new URL(page.url()).origin}/`);
+    await page.getByText(WELCOME_TEXT).waitFor({ state: 'visible', ...WAIT });
+    // Tapped the moment it is there, wherever the card has got to in its rise.
+    await page.getByRole('button', { name: label('Find My Tours') }).click(WAIT);
+    // The pressed button spins while the app is on its way.
+    await page.getByRole('progressbar').waitFor(WAIT);
+    await app.shot(page, 'lazy-03-early-tap-waiting');
+    assert.equal(await page.getByTestId('email-input').count(), 0);
+
+    release();
+    await page.getByTestId('email-input').waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('welcome-screen').count(),
+      1,
+      'one welcome, under the modal',
+    );
+    await app.shot(page, 'lazy-04-early-tap-email');
   });
 });

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppHarness, label, startApp, stored, until, visible } from './harness';
+import {
+  type AppHarness,
+  label,
+  signedInPage,
+  startApp,
+  stored,
+  TOURS_KEY,
+  until,
+  visible,
+} from './harness';
 
 const AUTH_KEY = 'ambleon.user.auth';
 const USER_KEY = '[EasyPeasyStore][0][user]';
@@ -83,5 +92,41 @@ describe('restart', () => {
     const after = JSON.parse((await stored(page, USER_KEY)) ?? '{}') as Record<string, unknown>;
     assert.equal(after.isLoggedIn, false);
     assert.equal(after.email, '');
+  });
+
+  it('draws the Tours landing from the stored tours at once on the next start, refreshing under it', async () => {
+    const page = await signedInPage(app, 'bo+several@ambleon.test', false);
+    const text = page.getByText('You’ve got options!', { exact: false });
+    await text.waitFor({ state: 'visible', timeout: 30_000 });
+    await until(async () => ((await stored(page, TOURS_KEY)) ?? '').includes('"maps":[{'), {
+      what: 'the tours in storage',
+    });
+
+    // The next start finds the back end slow to answer the tours.
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    await page.route(/\/graphql$/, async (route) => {
+      if (route.request().postData()?.includes('GetTourMaps')) {
+        asked = true;
+        await held;
+      }
+      await route.fallback();
+    });
+    await page.reload();
+    await text.waitFor({ state: 'visible', timeout: 30_000 });
+    // Not behind the loading cover: the landing's button takes a tap while the tours are out.
+    await page
+      .getByRole('button', { name: label('Start Touring') })
+      .click({ trial: true, timeout: 10_000 });
+    assert.ok(asked, 'the tours are being refreshed');
+    await app.shot(page, 'restart-03-landing-from-stored-tours');
+    release();
+    await until(
+      async () =>
+        app.backend.control.requests.filter((r) => r.operationName === 'GetTourMaps').length >= 2,
+      { what: 'the refresh to reach the back end' },
+    );
+    await text.waitFor({ state: 'visible', timeout: 10_000 });
   });
 });

@@ -6,8 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { promisify } from 'node:util';
+import { chromium } from 'playwright-core';
 
 import { portIsFree } from '../scripts/startPlan';
+import { findChromium, label, signInWithCode, visible, walkIdFlow } from './harness';
 
 const ROOT = join(__dirname, '..');
 const run = promisify(execFile);
@@ -180,6 +182,74 @@ describe('npm start', () => {
       assert.ok(!output.includes('Starting Metro'));
     } finally {
       await new Promise<void>((done) => taken.close(() => done()));
+    }
+  });
+});
+
+describe('a newcomer following the README', () => {
+  it('verifies an ID, opens a walk-in link and begins a tour at any hour, with no devtools', async () => {
+    const backendPort = await freePort();
+    const webPort = await freePort();
+    const child = spawn('npm', ['start'], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        DEVSERVER_PORT: String(backendPort),
+        WEB_PORT: String(webPort),
+        WEB_DIST: tempDir('ambleon-start-'),
+        DEVSERVER_OFFICE_HOURS: 'always',
+      },
+    });
+    let log = '';
+    child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    // The e-mailed code, as the newcomer reads it in the log.
+    const codeOf = async (email: string) => {
+      let code: string | undefined;
+      await until(async () => {
+        code = [...log.matchAll(/sign-in code for (\S+): (\d+)/g)]
+          .filter((m) => m[1] === email)
+          .at(-1)?.[2];
+        return code !== undefined;
+      });
+      return code;
+    };
+    const args = ['--headless', '--disable-gpu', '--no-first-run'];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const browser = await chromium.launch({ executablePath: findChromium(), args });
+    try {
+      await waitForOutput(child, 'Ambleon is at');
+      const web = `http://127.0.0.1:${webPort}`;
+      const viewport = { width: 390, height: 844 };
+      const WAIT = { timeout: 30_000 };
+
+      // ID verification: the simulator's verdict reaches the back end with no help from the page.
+      const page = await browser.newPage({ viewport });
+      await page.goto(`${web}/`);
+      await signInWithCode(codeOf, page, 'newcomer@ambleon.test');
+      await visible(page, 'Welcome');
+      await walkIdFlow(page);
+      await visible(page, 'Verifying Identity');
+      await page.getByText('Verifying Identity').waitFor({ state: 'detached', timeout: 60_000 });
+      assert.equal(await page.getByTestId('id-verify-landing').count(), 0);
+      assert.equal(await page.getByText(label('Try Again')).count(), 0);
+
+      // A walk-in link typed into the address bar, whatever the hour.
+      await page.goto(`${web}/walk-in/c-vista-verde`);
+      await page.getByText('Thank you for your interest in touring our model homes.').waitFor(WAIT);
+
+      // The tour day: today's keyless tour may begin now.
+      const tourDay = await browser.newPage({ viewport });
+      await tourDay.goto(`${web}/`);
+      await signInWithCode(codeOf, tourDay, 'newcomer+keyless-today@ambleon.test');
+      await tourDay.getByTestId('single-tour-landing').waitFor(WAIT);
+      await tourDay.getByText(label('Begin Tour')).click();
+      await tourDay.getByTestId('pre-arrival-instructions').waitFor(WAIT);
+      await tourDay.getByText(label('Continue')).click();
+      await visible(tourDay, 'INSTRUCTIONS');
+    } finally {
+      await browser.close();
+      child.kill('SIGINT');
+      await exited(child);
     }
   });
 });

@@ -52,6 +52,14 @@ async function main() {
       '/** The back end\'s schema; input objects appear as the scalar "Any". */',
       recordSource('schema', record),
       '',
+    ].join('\n'),
+  );
+  // Apart from the whole schema, so the app ships only the form its cache needs.
+  writeFileSync(
+    join(outDir, 'cacheSchema.ts'),
+    [
+      "import type { SchemaRecord } from '#/core/api/schema/types';",
+      '',
       '/** The form the normalised cache is given: object types and the union, leaves as "Any". */',
       recordSource('cacheSchema', reduceSchemaForCache(record)),
       '',

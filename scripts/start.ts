@@ -2,13 +2,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
-import {
-  defaultSettings,
-  settingsFromEnv,
-  webOriginsOf,
-  withBuildAudience,
-} from '../devserver/settings';
-import { claimPort, startPlan } from './startPlan';
+import { settingsFromEnv, webOriginsOf, withBuildAudience } from '../devserver/settings';
+import { claimPort, keptSecret, startPlan } from './startPlan';
 import { startStaticServer } from './static-server';
 
 // Builds the web export and serves it beside the local back end.
@@ -52,16 +47,24 @@ function exportWeb(dist: string, env: Record<string, string | undefined>): Promi
 }
 
 async function main() {
-  const plan = startPlan(process.env, join(root, 'dist'));
+  const plan = startPlan(process.env, join(root, 'dist'), () =>
+    keptSecret(join(root, 'node_modules', '.cache', 'ambleon', 'id-callback-credential')),
+  );
   // The port the build was pointed at, whatever the back end's own reading of the setting.
   // The answers are readable by the web build served here, unless DEVSERVER_WEB_ORIGIN says.
   const settings = {
     webOrigins: webOriginsOf(plan.webPort),
     ...settingsFromEnv(),
     port: plan.backendPort,
+    idCallbackCredential: plan.idCallbackCredential,
   };
-  // Without a lead credential set, this run makes one and builds the app with it.
-  const leadCredential = settings.leadBasicCredentials ?? defaultSettings().leadBasicCredentials;
+  // Without a lead credential set, one is made once and kept beside the bundler's cache, so each
+  // run builds the same settings and the cache holds.
+  const leadCredential =
+    settings.leadBasicCredentials ??
+    Buffer.from(
+      `dev:${keptSecret(join(root, 'node_modules', '.cache', 'ambleon', 'lead-credential'))}`,
+    ).toString('base64');
   settings.leadBasicCredentials = leadCredential;
   plan.buildEnv.LEAD_BASIC_CREDENTIALS = leadCredential;
   let built = false;
@@ -92,10 +95,6 @@ async function main() {
   console.info(`Local back end at ${backend.url} (GraphQL ${backend.url}/graphql)`);
   if (!settings.testPassword) {
     console.info(`Test account ${account.email}, password for this run: ${account.password}`);
-  }
-  if (!settings.idCallbackCredential) {
-    const credential = backend.control.idCallbackCredential;
-    console.info(`ID-verification callback credential for this run: ${credential}`);
   }
   console.info(`Ambleon is at ${web.url}`);
 }

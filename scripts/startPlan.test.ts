@@ -1,11 +1,16 @@
 /** @jest-environment node */
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { claimPort, listenProblem, portIsFree, startPlan } from './startPlan';
+import { claimPort, keptSecret, listenProblem, portIsFree, startPlan } from './startPlan';
+
+const kept = () => 'kept-credential-of-this-checkout';
 
 describe('npm start plan', () => {
   it('points the build at the back-end port it starts', () => {
-    const { buildEnv, backendPort } = startPlan({ DEVSERVER_PORT: '4100' }, 'dist');
+    const { buildEnv, backendPort } = startPlan({ DEVSERVER_PORT: '4100' }, 'dist', kept);
     expect(backendPort).toBe(4100);
     expect(buildEnv).toMatchObject({
       CLIENT_URL: 'http://127.0.0.1:4100/graphql',
@@ -21,8 +26,41 @@ describe('npm start plan', () => {
     ['an address given outright', { CLIENT_URL: 'https://api.example.com/graphql' }],
     ['an address given with another port', { CLIENT_URL: 'http://127.0.0.1:5000/graphql' }],
   ])('keeps %s', (_label, given) => {
-    const { buildEnv } = startPlan({ DEVSERVER_PORT: '4100', ...given }, 'dist');
+    const { buildEnv } = startPlan({ DEVSERVER_PORT: '4100', ...given }, 'dist', kept);
     expect(buildEnv.CLIENT_URL).toBe(given.CLIENT_URL);
+  });
+
+  it.each([
+    ['the kept one', {}, 'kept-credential-of-this-checkout', 'kept-credential-of-this-checkout'],
+    ['the one given', { ID_CALLBACK_CREDENTIAL: 'given' }, 'given', 'given'],
+    [
+      'each one given',
+      { ID_CALLBACK_CREDENTIAL: 'given', SIMULATED_ID_CALLBACK_CREDENTIAL: 'other' },
+      'given',
+      'other',
+    ],
+  ])('gives the back end and the build %s ID callback credential', (_l, env, backend, build) => {
+    const plan = startPlan(env, 'dist', kept);
+    expect(plan.idCallbackCredential).toBe(backend);
+    expect(plan.buildEnv.SIMULATED_ID_CALLBACK_CREDENTIAL).toBe(build);
+  });
+
+  it('keeps one random credential per checkout, readable by its owner only', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'ambleon-secret-'));
+    try {
+      const file = join(dir, 'cache', 'credential');
+      const first = keptSecret(file);
+      expect(first).toMatch(/^[A-Za-z0-9_-]{24}$/);
+      expect(keptSecret(file)).toBe(first);
+      expect(statSync(file).mode & 0o077).toBe(0);
+      // A damaged file is replaced, not sent.
+      writeFileSync(file, 'x y');
+      const next = keptSecret(file);
+      expect(next).not.toBe('x y');
+      expect(readFileSync(file, 'utf8').trim()).toBe(next);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([
@@ -30,7 +68,7 @@ describe('npm start plan', () => {
     [{ DEVSERVER_PORT: 'x', WEB_PORT: '99999' }, 4000, 8081, 'dist'],
     [{ DEVSERVER_PORT: '4001', WEB_PORT: '9000', WEB_DIST: '/tmp/web' }, 4001, 9000, '/tmp/web'],
   ])('reads the ports from %j', (env, backendPort, webPort, dist) => {
-    expect(startPlan(env, 'dist')).toMatchObject({ backendPort, webPort, dist });
+    expect(startPlan(env, 'dist', kept)).toMatchObject({ backendPort, webPort, dist });
   });
 
   it.each([

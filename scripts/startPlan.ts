@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { dirname } from 'node:path';
 
 import { TEXT_DEFAULTS, type TextSettingName } from '../src/core/config/settings';
 
@@ -13,6 +16,27 @@ export interface StartPlan {
   dist: string;
   /** The export's environment: its back-end addresses follow the port chosen here. */
   buildEnv: Record<string, string | undefined>;
+  /** What the back end's ID-verification callback asks for; the build's ID simulator sends it. */
+  idCallbackCredential: string;
+}
+
+const SECRET_TEXT = /^[A-Za-z0-9_-]{24,}$/;
+
+/**
+ * A random secret kept in `file` (readable by this user only), made on its first use. Runs of
+ * `npm start` share it, so the builds they embed it in stay the same and the bundler's cache holds.
+ */
+export function keptSecret(file: string): string {
+  try {
+    const kept = readFileSync(file, 'utf8').trim();
+    if (SECRET_TEXT.test(kept)) return kept;
+  } catch {
+    // none kept yet
+  }
+  const secret = randomBytes(18).toString('base64url');
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${secret}\n`, { mode: 0o600 });
+  return secret;
 }
 
 function port(value: string | undefined, fallback: number): number {
@@ -21,8 +45,15 @@ function port(value: string | undefined, fallback: number): number {
   return Number.isInteger(parsed) && parsed >= 0 && parsed < 65536 ? parsed : fallback;
 }
 
-/** What `npm start` runs, from its environment. A setting given outright is kept as it is. */
-export function startPlan(env: Record<string, string | undefined>, defaultDist: string): StartPlan {
+/**
+ * What `npm start` runs, from its environment. A setting given outright is kept as it is; the ID
+ * callback credential, unless given, is the one `keptCredential` answers.
+ */
+export function startPlan(
+  env: Record<string, string | undefined>,
+  defaultDist: string,
+  keptCredential: () => string,
+): StartPlan {
   const backendHost = env.DEVSERVER_HOST?.trim() || '127.0.0.1';
   const backendPort = port(env.DEVSERVER_PORT, 4000);
   const reachable = backendHost === '0.0.0.0' ? '127.0.0.1' : backendHost;
@@ -32,7 +63,12 @@ export function startPlan(env: Record<string, string | undefined>, defaultDist: 
     if (buildEnv[name]?.trim() || !fallback.includes(BUILD_BACKEND)) continue;
     buildEnv[name] = fallback.split(BUILD_BACKEND).join(`${reachable}:${backendPort}`);
   }
+  // The build for this back end carries its callback credential, so ID checks finish on their own.
+  const idCallbackCredential = env.ID_CALLBACK_CREDENTIAL?.trim() || keptCredential();
+  buildEnv.SIMULATED_ID_CALLBACK_CREDENTIAL =
+    env.SIMULATED_ID_CALLBACK_CREDENTIAL?.trim() || idCallbackCredential;
   return {
+    idCallbackCredential,
     backendHost,
     backendPort,
     webPort: port(env.WEB_PORT, 8081),

@@ -5,7 +5,7 @@ import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type RunningServer, startStaticServer } from './static-server';
+import { cachePolicy, type RunningServer, startStaticServer } from './static-server';
 
 // The raw path goes out as written; fetch would normalise it.
 function get(
@@ -46,6 +46,31 @@ describe('static web server', () => {
   it('keeps serving after a malformed address', async () => {
     await get(server, '/%E0%A4%A');
     expect((await get(server, '/')).status).toBe(200);
+  });
+});
+
+describe('cachePolicy', () => {
+  const KEEP = 'public, max-age=31536000, immutable';
+  it.each([
+    [
+      'a script named by its content',
+      '/d/_expo/static/js/web/index-b8a5dbc1e718006a56195142903efb75.js',
+      KEEP,
+    ],
+    [
+      'a picture named by its content',
+      '/d/assets/assets/images/logo.12350a558b99ee5f4df4da412f3c4551.png',
+      KEEP,
+    ],
+    ['the page', '/d/index.html', 'no-cache'],
+    ['a file without a content name', '/d/metadata.json', 'no-cache'],
+    [
+      'a hashed name outside the export folders',
+      '/d/x-b8a5dbc1e718006a56195142903efb75.js',
+      'no-cache',
+    ],
+  ])('%s', (_label, file, policy) => {
+    expect(cachePolicy('/d', file)).toBe(policy);
   });
 });
 

@@ -34,6 +34,15 @@ export interface StaticServerOptions {
   ready?: () => boolean;
 }
 
+// The export names its scripts and pictures by their content, so a name never changes its bytes:
+// the browser keeps them. The page itself (and anything else) is checked again on every visit.
+const CONTENT_NAMED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+export function cachePolicy(root: string, file: string): string {
+  const named =
+    file.startsWith(join(root, '_expo') + sep) || file.startsWith(join(root, 'assets') + sep);
+  return named && CONTENT_NAMED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Serves the web export, answering unknown paths with index.html so deep links load the app. */
 export function startStaticServer(
   rootDir: string,
@@ -68,7 +77,10 @@ export function startStaticServer(
       inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     const stream = createReadStream(target);
     stream.once('open', () => {
-      res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
+        'cache-control': cachePolicy(root, target),
+      });
       stream.pipe(res);
     });
     // Out of descriptors, or the file went away: this request fails, the server stays up.

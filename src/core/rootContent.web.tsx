@@ -1,29 +1,26 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
 
+import { runCommonChunk } from './commonChunk';
+import { loadEarlyFonts } from './earlyFonts';
 import { useStoreRestored, useTypedStoreState } from './store';
 import { webStartPlan } from './webStart';
 
-// The browser fetches the rest of the app as a chunk of its own. Opened on the welcome screen, it
-// first draws that screen's first frame from the small first chunk; the app then takes its place.
+// The browser fetches the rest of the app as a chunk of its own, with the common chunk it needs
+// run first. Opened on the welcome screen, it first draws that screen from the small first
+// chunk; the app's welcome then takes its place.
 const InnerRoot = lazy(() =>
-  import('./innerRoot').then((module) => ({ default: module.InnerRoot })),
+  runCommonChunk()
+    .then(() => import('./innerRoot'))
+    .then((module) => ({ default: module.InnerRoot })),
 );
 
 const openedAtHome = () => window.location.pathname === '/' && window.location.search === '';
 
-/** Runs `work` once the frame now being committed has been painted. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+// Should the card never come to rest (its sizes never measured), the app is fetched anyway.
+const RISE_AT_MOST_MS = 2_000;
 
 export function RootContent() {
   const restored = useStoreRestored();
@@ -31,23 +28,46 @@ export function RootContent() {
     (state) => !state.user.onboardingComplete && !state.user.auth?.accessToken,
   );
   const [atHome] = useState(openedAtHome);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
   const [fetching, setFetching] = useState(false);
-  const plan = webStartPlan({ restored, opensOnWelcome, atHome });
+  const [handedOver, setHandedOver] = useState(false);
+  const plan = webStartPlan({ restored, opensOnWelcome, atHome, fontsLoaded });
 
-  // No first frame to wait for: the app is fetched at once.
+  useEffect(() => {
+    let live = true;
+    void loadEarlyFonts().then(() => live && setFontsLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // No first screen to wait for: the app is fetched at once.
   if (plan.fetchApp && !plan.firstFrame && !fetching) setFetching(true);
+  // The rest of the app runs once the welcome card is at rest: run during the rise, it would hold
+  // the frames that bring the card in. A tap made before then is kept for the app.
+  const risen = useCallback(() => setFetching(true), []);
   useEffect(() => {
     if (fetching || !plan.firstFrame) return undefined;
-    // The first frame is painted before the rest of the app is run, which holds the page a while.
-    return afterNextPaint(() => setFetching(true));
-  }, [fetching, plan.firstFrame]);
+    const timer = setTimeout(risen, RISE_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, [fetching, plan.firstFrame, risen]);
+  const taken = useCallback(() => setHandedOver(true), []);
 
-  const first = plan.firstFrame ? <WelcomeFirstFrame /> : null;
-  return fetching ? (
-    <Suspense fallback={first}>
-      <InnerRoot />
-    </Suspense>
-  ) : (
-    first
+  // Laid over the app until the app's welcome has taken its place (or a sign-in left it behind).
+  const first =
+    plan.firstFrame && !handedOver ? (
+      <View style={StyleSheet.absoluteFill}>
+        <WelcomeFirstFrame onTaken={taken} onRisen={risen} />
+      </View>
+    ) : null;
+  return (
+    <>
+      {fetching ? (
+        <Suspense fallback={null}>
+          <InnerRoot />
+        </Suspense>
+      ) : null}
+      {first}
+    </>
   );
 }

@@ -1,24 +1,14 @@
-// Loaded by the entry before the app's own modules: the font files and the welcome screen's
-// pictures are requested at once, while the rest of the app is still being set up. The faces are
-// only fetched here; the app loads them (and waits for them) as on phones.
+// Loaded by the entry before the app's own modules: the faces and the welcome screen's pictures
+// are requested at once, while the rest of the app is still being set up.
 import type { ImageSourcePropType } from 'react-native';
 import { Image } from 'react-native';
 
 import { keepHiddenInert } from '#/core/container/hiddenInert';
 import { images } from '#/core/signin/images';
-import { FONT_FACES } from '#/ui/fontFaces';
 
-// The web export hands each font file over as its address.
-for (const file of Object.values(FONT_FACES)) {
-  if (typeof file !== 'string') continue;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'font';
-  link.href = file;
-  // Font files are fetched in CORS mode; the preload must match for the browser to reuse it.
-  link.crossOrigin = 'anonymous';
-  document.head.appendChild(link);
-}
+import { loadEarlyFonts } from './earlyFonts';
+
+void loadEarlyFonts();
 
 // Pictures come over as their address too; a prefetched one draws at once when it is used.
 function prefetchPicture(source: ImageSourcePropType): void {

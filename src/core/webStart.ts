@@ -5,23 +5,25 @@ export interface WebStartState {
   opensOnWelcome: boolean;
   /** The page was opened at the app's home address, not a deep link. */
   atHome: boolean;
+  /** The faces the welcome card is set in have loaded (or failed to). */
+  fontsLoaded: boolean;
 }
 
 export interface WebStartPlan {
-  /** Draw the welcome screen's first frame while the rest of the app loads. */
+  /** Draw the welcome screen from the first chunk while the rest of the app loads. */
   firstFrame: boolean;
   /** Fetch and run the rest of the app now. */
   fetchApp: boolean;
 }
 
 /**
- * How a browser start goes: opened on the welcome screen, that screen's first frame is drawn as
- * soon as the store is back (it shows no text yet, so it needs no fonts), and the rest of the app
- * is fetched after it; any other start fetches the app as soon as the store is back, and draws
- * nothing before it. The app itself still waits for the fonts.
+ * How a browser start goes: opened on the welcome screen, that screen is drawn from the first
+ * chunk as soon as the store is back and its faces are in (so its texts never change face while
+ * it rises), and the rest of the app is fetched after it; any other start fetches the app as
+ * soon as the store is back, and draws nothing before it.
  */
 export function webStartPlan(state: WebStartState): WebStartPlan {
   const welcome = state.opensOnWelcome && state.atHome;
-  const firstFrame = state.restored && welcome;
+  const firstFrame = state.restored && welcome && state.fontsLoaded;
   return { firstFrame, fetchApp: state.restored && (firstFrame || !welcome) };
 }

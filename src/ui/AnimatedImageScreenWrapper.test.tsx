@@ -3,7 +3,8 @@ import type { ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AnimatedImageScreenWrapper } from './AnimatedImageScreenWrapper';
+import type { SharedReveal } from './AnimatedImageScreenWrapper';
+import { AnimatedImageScreenWrapper, sharedReveal } from './AnimatedImageScreenWrapper';
 import { CardWrapper } from './CardWrapper';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './measurements';
 
@@ -29,18 +30,18 @@ function pictureLayer(): ViewStyle {
 }
 const card = () => transformOf(screen.getByText('Welcome', { includeHiddenElements: true }));
 
-const screenWith = (held?: boolean) => (
+const screenWith = (reveal?: SharedReveal, text = 'Welcome') => (
   <AnimatedImageScreenWrapper
     image={{ uri: 'https://example.test/hero.jpg' }}
     testID="screen"
-    held={held}
+    reveal={reveal}
   >
-    <Text>Welcome</Text>
+    <Text>{text}</Text>
   </AnimatedImageScreenWrapper>
 );
 
-function renderScreen(held?: boolean) {
-  render(screenWith(held));
+function renderScreen(reveal?: SharedReveal) {
+  render(screenWith(reveal));
 }
 
 const layout = (width: number, height: number) => ({
@@ -110,21 +111,35 @@ describe('AnimatedImageScreenWrapper', () => {
     expect(picture()[0]?.scale).toBeGreaterThan(0);
   });
 
-  it('held, keeps its first frame out of reach until released, then reveals', () => {
-    renderScreen(true);
+  it('hands a rise under way to the wrapper that takes its place, which carries it on', () => {
+    const reveal = sharedReveal();
+    const atRest = jest.fn();
+    reveal.whenRisen(atRest);
+    renderScreen(reveal);
     fireEvent(screen.getByTestId('screen'), 'layout', layout(400, 800));
     fireEvent(screen.UNSAFE_getByType(CardWrapper), 'layout', layout(SCREEN_WIDTH, 332));
-    act(() => jest.advanceTimersByTime(800));
-    expect(card()).toEqual([{ translateY: 332 }]);
-    expect(picture()).toEqual([{ scale: 1 }]);
-    // Neither a touch nor assistive technology reaches the card below the edge.
-    expect(screen.queryByText('Welcome')).toBeNull();
-    expect(screen.getByText('Welcome', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(375));
+    const midway = card()[0]?.translateY ?? Number.NaN;
+    expect(midway).toBeCloseTo(166, 0);
 
-    screen.rerender(screenWith(false));
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    // The next one starts where the first got to, without measuring or rising from the edge.
+    expect(atRest).not.toHaveBeenCalled();
+    screen.unmount();
+    render(screenWith(reveal, 'Taken over'));
+    const takenOver = () => transformOf(screen.getByText('Taken over'));
+    expect(takenOver()[0]?.translateY).toBeCloseTo(midway, 0);
+    act(() => jest.advanceTimersByTime(400));
+    expect(takenOver()[0]?.translateY).toBeCloseTo(0, 6);
+    expect(picture()[0]?.scale).toBeCloseTo(0.6, 6);
+    expect(atRest).toHaveBeenCalledTimes(1);
+  });
+
+  it('rises on its own when the shared rise has not started', () => {
+    renderScreen(sharedReveal());
+    fireEvent(screen.getByTestId('screen'), 'layout', layout(400, 800));
+    fireEvent(screen.UNSAFE_getByType(CardWrapper), 'layout', layout(SCREEN_WIDTH, 332));
+    expect(card()[0]?.translateY).toBe(332);
     act(() => jest.advanceTimersByTime(800));
     expect(card()[0]?.translateY).toBeCloseTo(0, 6);
-    expect(picture()[0]?.scale).toBeCloseTo(0.6, 6);
   });
 });

@@ -12,9 +12,50 @@ export interface AnimatedImageScreenWrapperProps {
   image: ImageSourcePropType;
   children?: ReactNode;
   testID?: string;
-  /** Keeps the first frame: the card waits, hidden below the edge, until this is cleared. */
-  held?: boolean;
+  /**
+   * A rise shared with a wrapper drawn before this one at the same spot: this one carries on from
+   * where that one got to, with its sizes, instead of measuring and rising again.
+   */
+  reveal?: SharedReveal;
 }
+
+/** The state of one rise, handed from one wrapper to the next. */
+export class SharedReveal {
+  readonly progress = new Animated.Value(0);
+  started = false;
+  box = { width: 0, height: 0 };
+  cardHeight = 0;
+
+  risen = false;
+  private readonly onRisen = new Set<() => void>();
+
+  start(): void {
+    this.started = true;
+  }
+
+  /** Calls `listener` once the card is in place; answers the way to stop listening. */
+  whenRisen(listener: () => void): () => void {
+    if (this.risen) {
+      listener();
+      return () => undefined;
+    }
+    this.onRisen.add(listener);
+    return () => this.onRisen.delete(listener);
+  }
+
+  rose(): void {
+    this.risen = true;
+    for (const listener of this.onRisen) listener();
+    this.onRisen.clear();
+  }
+
+  measured(box: { width: number; height: number } | null, cardHeight: number | null): void {
+    if (box) this.box = box;
+    if (cardHeight !== null) this.cardHeight = cardHeight;
+  }
+}
+
+export const sharedReveal = () => new SharedReveal();
 
 const REVEAL_MS = 750;
 
@@ -23,33 +64,44 @@ export function AnimatedImageScreenWrapper({
   image,
   children,
   testID,
-  held = false,
+  reveal,
 }: AnimatedImageScreenWrapperProps) {
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const [cardHeight, setCardHeight] = useState(0);
-  const [revealed, setRevealed] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  const [box, setBox] = useState(() => reveal?.box ?? { width: 0, height: 0 });
+  const [cardHeight, setCardHeight] = useState(() => reveal?.cardHeight ?? 0);
+  const [revealed, setRevealed] = useState(() => reveal?.started ?? false);
+  const [progress] = useState(() => reveal?.progress ?? new Animated.Value(0));
+  // Whether this wrapper runs the rise; one taken over runs on from the wrapper before.
+  const [runsRise] = useState(() => !reveal?.started);
 
   const measured = box.height > 0 && box.width > 0 && cardHeight > 0;
-  if (measured && !revealed && !held) setRevealed(true);
+  if (measured && !revealed) setRevealed(true);
 
   useEffect(() => {
-    if (!revealed) return undefined;
+    if (!revealed || !runsRise) return undefined;
+    reveal?.start();
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: REVEAL_MS,
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
-  }, [revealed, progress]);
+    animation.start(({ finished }) => {
+      if (finished) reveal?.rose();
+    });
+    // A shared rise runs on for the wrapper that takes over.
+    return reveal ? undefined : () => animation.stop();
+  }, [revealed, runsRise, progress, reveal]);
 
   const onBoxLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    reveal?.measured({ width, height }, null);
     setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
-  const onCardLayout = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    reveal?.measured(null, height);
+    setCardHeight(height);
+  };
 
   const layout = revealed
     ? revealLayout({
@@ -85,11 +137,7 @@ export function AnimatedImageScreenWrapper({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Animated.View
-        style={[styles.card, { transform: [{ translateY: cardShift }] }]}
-        pointerEvents={held ? 'none' : 'auto'}
-        aria-hidden={held}
-      >
+      <Animated.View style={[styles.card, { transform: [{ translateY: cardShift }] }]}>
         <CardWrapper minHeight={0} onLayout={onCardLayout}>
           {children}
         </CardWrapper>

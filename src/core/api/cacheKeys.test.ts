@@ -1,7 +1,7 @@
 import type { Data } from '@urql/exchange-graphcache';
 
 import { apartmentKey, cacheKeys, EMBEDDED_TYPES } from './cacheKeys';
-import { cacheSchema } from './generated/schema';
+import { cacheSchema } from './generated/cacheSchema';
 
 const keys = cacheKeys(cacheSchema);
 const keyOf = (type: string, data: Record<string, unknown>) => {

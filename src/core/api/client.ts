@@ -14,7 +14,7 @@ import { makeCacheStorage } from './cacheStorage';
 import type { CacheStorage } from './cacheStorageKeys';
 import type { Reporters } from './errorReporting';
 import { errorReportingExchange } from './errorReporting';
-import { cacheSchema } from './generated/schema';
+import { cacheSchema } from './generated/cacheSchema';
 import { refreshToken } from './identity';
 import type { TokenRecord } from './identity/types';
 import type { SharedCache } from './sharedCache';

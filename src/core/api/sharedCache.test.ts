@@ -1,6 +1,6 @@
 import type { SerializedEntries } from '@urql/exchange-graphcache';
 
-import { cacheSchema } from './generated/schema';
+import { cacheSchema } from './generated/cacheSchema';
 import { makeMemoryCacheStorage } from './memoryCacheStorage';
 import { createResettableStorage, createSharedCache, withoutMemoryOnly } from './sharedCache';
 

@@ -10,6 +10,11 @@ export const TEXT_DEFAULTS = {
   SUB_URL: 'ws://127.0.0.1:4000/graphql',
   JUMIO_API_TOKEN: '',
   JUMIO_API_SECRET: '',
+  /**
+   * The local back end's ID-verification callback credential, which the browser's ID simulator
+   * sends with its verdict as the vendor would; `npm start` gives the one its back end uses.
+   */
+  SIMULATED_ID_CALLBACK_CREDENTIAL: '',
   TEST_EMAIL: 'tester@ambleon.test',
   APP_STORE_APP_LINK: 'itms-apps://apps.apple.com/app/id0000000000',
   PLAY_STORE_APP_LINK: 'https://play.google.com/store/apps/details?id=com.ambleon.app',
@@ -57,6 +62,7 @@ export type TextSettingName = keyof typeof TEXT_DEFAULTS;
 export const SECRET_SETTINGS: readonly TextSettingName[] = [
   'JUMIO_API_TOKEN',
   'JUMIO_API_SECRET',
+  'SIMULATED_ID_CALLBACK_CREDENTIAL',
   'LEAD_BASIC_CREDENTIALS',
   'LEAD_API_TOKEN',
   'MAPBOX_ACCESS_TOKEN',

@@ -32,6 +32,7 @@ import { VersionCheckNavigator } from '#/core/navigation/VersionCheckNavigator';
 import { now } from '#/core/rules/clock';
 import type { TourMap } from '#/core/rules/tourMap';
 import { useLeasingHours } from '#/core/rules/useLeasingHours';
+import { releaseWelcomeHandover } from '#/core/signin/welcomeHandover';
 import type { StoreModel } from '#/core/store';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
 import type { TourMapUpdate } from '#/core/store/tours';
@@ -41,6 +42,7 @@ import { links } from '#/platform/links';
 import { splashScreen } from '#/platform/splash';
 import { ColorPalette } from '#/ui/ColorPalette';
 
+import { takeAddressLink } from './addressLink';
 import { extendedCheckStep, initialExtendedCheck } from './extendedToursCheck';
 import { isNewExtension } from './liveTourUpdates';
 import { firstRouteName, focusedRouteName, withBaseRoute } from './navigationState';
@@ -221,6 +223,9 @@ export function AppContainer() {
 
   const handleReady = useCallback(() => {
     setNavigationReady(true);
+    // A welcome drawn before the app that no welcome of the app took over (the app opened on
+    // another screen) goes now.
+    releaseWelcomeHandover();
     // The first screen counts as a route change: flows started from it need the dismiss route.
     handleState(navigationRef.getRootState());
     const waiting = pendingLinks.current.splice(0);
@@ -246,6 +251,7 @@ export function AppContainer() {
   // In the browser the address bar and history follow the navigation state; phones take app
   // links through `links` instead.
   const [webLinking] = useState<LinkingOptions<AppParamList>>(() => {
+    takeAddressLink();
     seedHistory(base);
     return {
       prefixes: [],

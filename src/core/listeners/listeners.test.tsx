@@ -211,6 +211,34 @@ describe('AuthListener', () => {
     }
   });
 
+  it.each([
+    ['stored tours refreshes them under the landing', [{ id: 'kept', tourId: 'kept' }], false],
+    ['no stored tours loads them behind the cover', [], true],
+  ])('a start with %s', async (_label, maps, covered) => {
+    const store = testStore();
+    store.getActions().tours.setMaps(maps);
+    store.getActions().user.setAuth(auth('token'));
+    const { client } = mount(store, <AuthListener />);
+    await flush();
+    // The request is still out.
+    expect(store.getState().tours.fetching).toBe(covered);
+    await act(async () => {
+      client.emit(TOURS, { prospectTourMaps: [{ id: 'm1', tourId: 't1' }] });
+    });
+    expect(store.getState().tours.fetching).toBe(false);
+    expect(store.getState().tours.maps).toEqual([{ id: 'm1', tourId: 't1' }]);
+  });
+
+  it('covers the landing for the tours of a sign-in made after start', async () => {
+    const store = testStore();
+    store.getActions().tours.setMaps([{ id: 'kept', tourId: 'kept' }]);
+    mount(store, <AuthListener />);
+    await flush();
+    act(() => store.getActions().user.setAuth(auth('token')));
+    await flush();
+    expect(store.getState().tours.fetching).toBe(true);
+  });
+
   it('does nothing when signed out', async () => {
     const store = testStore();
     const { names } = mount(store, <AuthListener />);

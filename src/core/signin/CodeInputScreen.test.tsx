@@ -163,6 +163,21 @@ describe('code step success', () => {
     expect(validate).toHaveBeenCalledTimes(1);
   });
 
+  it('Enter in the code field submits as the button does, once, and not without a code', async () => {
+    let finish: (value: typeof TOKENS) => void = () => undefined;
+    validate.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderCode();
+    const input = screen.getByTestId('code-input');
+    fireEvent(input, 'submitEditing');
+    expect(validate).not.toHaveBeenCalled();
+    fireEvent.changeText(input, CODE);
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'submitEditing');
+    await act(async () => finish(TOKENS));
+    expect(validate).toHaveBeenCalledTimes(1);
+    expect(validate).toHaveBeenCalledWith(EMAIL, CODE);
+  });
+
   it('Submit is disabled while no code is typed', () => {
     renderCode();
     expect(screen.getByTestId('code-submit')).toBeDisabled();

@@ -127,6 +127,8 @@ export function CodeInputScreen({
           value={code}
           onChangeText={onChangeText}
           keyboardType="number-pad"
+          // Enter (a keyboard's return) submits, as the button does.
+          onSubmitEditing={() => void submit()}
           focus
           error={error !== ''}
           testID="code-input"

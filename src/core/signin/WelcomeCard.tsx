@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/core/config';
+import { ColorPalette } from '#/ui/ColorPalette';
 import { Row, Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
@@ -9,9 +10,8 @@ import { TextButton } from '#/ui/TextButton';
 
 import { images } from './images';
 import { openInBrowser } from './openLink';
-
-export const WELCOME_TEXT =
-  'Ready to enjoy exploring Quennor Company’s exceptional apartment communities? Welcome to self-guided touring made simple. Start your stress-free journey today.';
+import type { EarlyTap } from './welcomeHandover';
+import { WELCOME_TEXT } from './welcomeText';
 
 const TALL = SCREEN_HEIGHT > 800;
 const gap = (tall: number, short: number) => (TALL ? tall : short);
@@ -19,10 +19,12 @@ const gap = (tall: number, short: number) => (TALL ? tall : short);
 export interface WelcomeCardProps {
   onFindTours: () => void;
   onStartSearch: () => void;
+  /** The button pressed before the app had arrived: it spins until the app acts on it. */
+  pending?: EarlyTap | null;
 }
 
 /** The welcome card's content; "Start My Search" differs between the launch tree and the Tours tab. */
-export function WelcomeCard({ onFindTours, onStartSearch }: WelcomeCardProps) {
+export function WelcomeCard({ onFindTours, onStartSearch, pending }: WelcomeCardProps) {
   return (
     <View style={styles.card}>
       <Spacer h={gap(64, 56)} />
@@ -37,9 +39,13 @@ export function WelcomeCard({ onFindTours, onStartSearch }: WelcomeCardProps) {
         {WELCOME_TEXT}
       </MasterText>
       <Spacer h={gap(40, 20)} />
-      <MasterButton text="Find My Tours" onPress={onFindTours} />
+      <MasterButton text="Find My Tours" onPress={onFindTours} fetching={pending === 'findTours'} />
       <Spacer h={gap(32, 20)} />
-      <TextButton text="Start My Search" onPress={onStartSearch} />
+      {pending === 'startSearch' ? (
+        <ActivityIndicator size="small" color={ColorPalette.orange} />
+      ) : (
+        <TextButton text="Start My Search" onPress={onStartSearch} />
+      )}
       <Spacer h={gap(32, 20)} />
       <Row center>
         <TextButton

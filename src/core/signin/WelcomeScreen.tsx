@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { Modals, Screens } from '#/core/navigation/routes';
 import { useTypedStoreState } from '#/core/store';
@@ -8,6 +8,7 @@ import { AnimatedImageScreenWrapper } from '#/ui/layout';
 
 import { images } from './images';
 import { WelcomeCard } from './WelcomeCard';
+import { pendingWelcomeHandover, takeWelcomeHandover } from './welcomeHandover';
 
 const ONBOARDING_ALONE = CommonActions.reset({ index: 0, routes: [{ name: Screens.ONBOARDING }] });
 
@@ -15,6 +16,8 @@ const ONBOARDING_ALONE = CommonActions.reset({ index: 0, routes: [{ name: Screen
 export function WelcomeScreen() {
   const navigation = useNavigation();
   const accessToken = useTypedStoreState((s) => s.user.auth?.accessToken);
+  // In a browser the first chunk may have drawn this screen already: take its place and its tap.
+  const [handover] = useState(pendingWelcomeHandover);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,8 +34,22 @@ export function WelcomeScreen() {
 
   const startSearch = () => navigation.dispatch(ONBOARDING_ALONE);
 
+  // Before the first paint, so the screen drawn first never shows beside this one.
+  useLayoutEffect(() => {
+    if (handover) takeWelcomeHandover(handover);
+  }, [handover]);
+  useEffect(() => {
+    const tap = handover?.takeTap();
+    if (tap === 'findTours') navigation.navigate(Modals.SIGN_IN);
+    else if (tap === 'startSearch') navigation.dispatch(ONBOARDING_ALONE);
+  }, [handover, navigation]);
+
   return (
-    <AnimatedImageScreenWrapper image={images.welcome} testID="welcome-screen">
+    <AnimatedImageScreenWrapper
+      image={images.welcome}
+      testID="welcome-screen"
+      reveal={handover?.reveal}
+    >
       <WelcomeCard
         onFindTours={() => navigation.navigate(Modals.SIGN_IN)}
         onStartSearch={startSearch}

@@ -27,6 +27,8 @@ export type SessionState = {
   enableIST: boolean;
   notificationData: NotificationPayload | null;
   isAddingUnitsToured: boolean;
+  /** Route keys of after-hours pages a booking was made from: they are done with. */
+  servedAfterHours: string[];
 };
 
 export type SessionModel = SessionState & {
@@ -39,6 +41,7 @@ export type SessionModel = SessionState & {
   setKeyboardHeight: Action<SessionModel, number>;
   setNotificationData: Action<SessionModel, NotificationPayload | null>;
   setIsAddingUnitsToured: Action<SessionModel, boolean>;
+  addServedAfterHours: Action<SessionModel, string[]>;
   toggleIST: Action<SessionModel>;
   getLocationStatus: Thunk<SessionModel, void, unknown, StoreModel, Promise<void>>;
 };
@@ -53,6 +56,7 @@ export const sessionModel: SessionModel = {
   enableIST: false,
   notificationData: null,
   isAddingUnitsToured: false,
+  servedAfterHours: [],
 
   locationEnabled: computed((state) => state.locationStatus === RESULTS.GRANTED),
 
@@ -76,6 +80,10 @@ export const sessionModel: SessionModel = {
   }),
   setNotificationData: action((state, value) => {
     state.notificationData = value;
+  }),
+  addServedAfterHours: action((state, keys) => {
+    for (const key of keys)
+      if (!state.servedAfterHours.includes(key)) state.servedAfterHours.push(key);
   }),
   setIsAddingUnitsToured: action((state, value) => {
     state.isAddingUnitsToured = value;

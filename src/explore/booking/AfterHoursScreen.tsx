@@ -1,8 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetCommunityHoursQuery } from '#/core/api/generated/graphql';
 import { Modals, Screens } from '#/core/navigation/routes';
+import { useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { AnimatedImageScreenWrapper, Spacer } from '#/ui/layout';
@@ -10,6 +12,7 @@ import { MasterButton } from '#/ui/MasterButton';
 import { MasterText } from '#/ui/MasterText';
 import { SCREEN_HEIGHT } from '#/ui/measurements';
 
+import { dropRoutes } from './servedAfterHours';
 import { useLightStatusBar } from './useLightStatusBar';
 
 const TALL = SCREEN_HEIGHT > 800;
@@ -17,6 +20,12 @@ const TALL = SCREEN_HEIGHT > 800;
 /** The closed office's page of a walk-in link: schedule a tour instead, or leave. */
 export function AfterHoursScreen({ title, communityId }: { title: string; communityId: string }) {
   const navigation = useNavigation();
+  const { key } = useRoute();
+  // A booking was made from this page: brought back (by the browser's history), it leaves at once.
+  const served = useTypedStoreState((state) => state.session.servedAfterHours.includes(key));
+  useEffect(() => {
+    if (served) dropRoutes(navigation, (route) => route.key === key);
+  }, [served, navigation, key]);
   useLightStatusBar();
   const [{ data }] = useGetCommunityHoursQuery({
     variables: { communityId },

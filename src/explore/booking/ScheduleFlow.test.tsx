@@ -9,6 +9,7 @@ import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TestStore } from '#/core/testing';
 import { AppProviders, controlledClient, operationName, testStore } from '#/core/testing';
 
+import { ModelTourAfterHoursScreen } from './ModelTourAfterHoursScreen';
 import { ScheduleNavigator } from './ScheduleNavigator';
 
 // Three slots a few days ahead on the phone's calendar: two on one day, one on the next.
@@ -178,5 +179,73 @@ describe('schedule step 2', () => {
       await sleep(600);
     }
     expect(current()).toBe(after);
+  });
+});
+
+describe('a booking from the after-hours page', () => {
+  const params = { communityId: 'c1', communityName: 'Vista Verde', scheduledTime: SLOTS[0] ?? '' };
+
+  function renderOverAfterHours(
+    step: typeof Screens.SCHEDULE_PART_1 | typeof Screens.SCHEDULE_SUCCESS,
+  ) {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const client = controlledClient({});
+    render(
+      <AppProviders store={testStore()} client={client.client}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            index: 2,
+            routes: [
+              { name: TAB_NAVIGATOR },
+              { name: Screens.MODEL_TOUR_AFTER_HOURS, params: { communityId: 'c1' } },
+              { name: Modals.SCHEDULE_MODAL, state: { routes: [{ name: step, params }] } },
+            ],
+          }}
+        >
+          <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Root.Screen name={TAB_NAVIGATOR}>{() => <Text>tabs</Text>}</Root.Screen>
+            <Root.Screen
+              name={Screens.MODEL_TOUR_AFTER_HOURS}
+              component={ModelTourAfterHoursScreen}
+            />
+            <Root.Screen name={Modals.SCHEDULE_MODAL} component={ScheduleNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    const rootRoutes = () => ref.getRootState()?.routes.map((r) => r.name);
+    return { ref, rootRoutes };
+  }
+
+  it.each([
+    ['made: the page goes, so back lands beneath it', Screens.SCHEDULE_SUCCESS, TAB_NAVIGATOR],
+    [
+      'not made: closing the flow returns to the page',
+      Screens.SCHEDULE_PART_1,
+      Screens.MODEL_TOUR_AFTER_HOURS,
+    ],
+  ] as const)('%s', async (_label, step, backTo) => {
+    const { ref } = renderOverAfterHours(step);
+    await sleep(300);
+    act(() => ref.goBack());
+    await sleep(300);
+    expect(ref.getCurrentRoute()?.name).toBe(backTo);
+  });
+
+  it('made: the page brought back by the browser’s history leaves at once', async () => {
+    const { ref, rootRoutes } = renderOverAfterHours(Screens.SCHEDULE_PART_1);
+    await sleep(300);
+    // The state of an older history entry, as the browser's Back restores it.
+    const older = ref.getRootState();
+    act(() => ref.navigate(Modals.SCHEDULE_MODAL, { screen: Screens.SCHEDULE_SUCCESS, params }));
+    await sleep(300);
+    expect(rootRoutes()).toEqual([TAB_NAVIGATOR, Modals.SCHEDULE_MODAL]);
+    act(() => ref.resetRoot(older));
+    await sleep(300);
+    expect(rootRoutes()).toEqual([TAB_NAVIGATOR, Modals.SCHEDULE_MODAL]);
+    act(() => ref.goBack());
+    await sleep(300);
+    expect(ref.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR);
   });
 });

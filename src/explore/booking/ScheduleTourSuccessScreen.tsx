@@ -6,7 +6,7 @@ import { useIdVerify } from '#/access/identity/useIdVerify';
 import { useGetTourMaps } from '#/core/api/accessors/useGetTourMaps';
 import type { ScheduleParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
-import { useTypedStoreState } from '#/core/store';
+import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { Spacer } from '#/ui/layout';
 import { MasterButton } from '#/ui/MasterButton';
@@ -16,6 +16,7 @@ import { Spinner } from '#/ui/Spinner';
 
 import { SuccessLayout } from './BookingFormKit';
 import { bookingSentence, successCase } from './scheduleRules';
+import { AFTER_HOURS_ROUTES, dropRoutes } from './servedAfterHours';
 
 type Props = StackScreenProps<ScheduleParamList, typeof Screens.SCHEDULE_SUCCESS>;
 
@@ -43,6 +44,14 @@ export function ScheduleTourSuccessScreen({ route, navigation }: Props) {
       live = false;
     };
   }, [signedIn, refreshTours]);
+  // The booking is made: an after-hours page beneath the modal goes, so that closing the modal,
+  // or going back, does not land on "Sorry, we are closed." again. It is remembered as served,
+  // for a browser that brings it back from its history.
+  const addServedAfterHours = useTypedAction((a) => a.session.addServedAfterHours);
+  useEffect(() => {
+    const served = dropRoutes(navigation.getParent(), (r) => AFTER_HOURS_ROUTES.has(r.name));
+    if (served.length > 0) addServedAfterHours(served);
+  }, [navigation, addServedAfterHours]);
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;

@@ -97,7 +97,9 @@ const styles = StyleSheet.create({
     borderBottomColor: ColorPalette.dividerGray,
   },
   content: { minWidth: SCREEN_WIDTH },
-  button: { flex: 1, minWidth: 80 },
+  // The buttons share the row, but each is at least as wide as its value: a long price range
+  // widens its button, and the row then scrolls, rather than cutting the value short.
+  button: { flexGrow: 1, flexShrink: 0, minWidth: 80 },
   cell: { height: 54, justifyContent: 'center', paddingHorizontal: 8 },
   glyph: { marginLeft: 6 },
 });

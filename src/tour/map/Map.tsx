@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_DEFAULT_CENTER, MAP_TILE_HOST, MAPBOX_ACCESS_TOKEN, MAPBOX_URL } from '#/core/config';
@@ -34,7 +34,7 @@ import {
   tileUrlTemplate,
 } from './mapLayers';
 import { MapShapes } from './MapShapes';
-import { MARKER_IMAGES } from './markerImages';
+import { markerImagesFor } from './markerImages';
 import { PATHS_BAR_HEIGHT, PathsColorBar } from './PathsColorBar';
 
 export interface MapProps {
@@ -117,6 +117,8 @@ export function Map({
   const tiles = tileUrlTemplate(tourMap.tile, MAP_TILE_HOST, MAPBOX_ACCESS_TOKEN);
   const hideStrip = completed || isPastTour(tourMap, useIST);
 
+  const mapFeatures = tourMap.mapData?.features;
+  const images = useMemo(() => markerImagesFor(mapFeatures), [mapFeatures]);
   const onShapePress = (features: Feature[]) =>
     setActiveMarker(features.find((feature) => feature.geometry?.type === 'Point') ?? null);
 
@@ -144,7 +146,7 @@ export function Map({
             minZoomLevel={MAP_ZOOM.min}
             maxZoomLevel={MAP_ZOOM.max}
           />
-          <MapImages images={MARKER_IMAGES} />
+          <MapImages images={images} />
           {tiles ? (
             <RasterSource id={SOURCE_IDS.tile} tileUrlTemplates={[tiles]} tileSize={256}>
               <RasterLayer id={LAYER_IDS.tile} sourceID={SOURCE_IDS.tile} />

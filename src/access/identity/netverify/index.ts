@@ -1,3 +1,5 @@
+import { SIMULATED_ID_CALLBACK_CREDENTIAL } from '#/core/config';
+
 import { NETVERIFY_EVENTS } from './events';
 import type {
   NetverifyConfiguration,
@@ -58,7 +60,12 @@ let initFailure: string | null = null;
 let configuration: NetverifyConfiguration | null = null;
 let starts = 0;
 let scans = 0;
-let handoffHeaders: Record<string, string> = {};
+
+const credentialHeaders = (credential: string | null): Record<string, string> =>
+  credential ? { authorization: `Bearer ${credential}` } : {};
+// A build for the local back end carries the credential it checks; other builds carry none.
+const builtInHeaders = credentialHeaders(SIMULATED_ID_CALLBACK_CREDENTIAL);
+let handoffHeaders = builtInHeaders;
 
 const browserTransport: HandoffTransport = async (url, body, headers) => {
   try {
@@ -249,7 +256,7 @@ export const netverifySimulator = {
   },
   /** The vendor's credential the back end's callback asks for; the hand-off sends it. */
   setCallbackCredential: (credential: string | null): void => {
-    handoffHeaders = credential ? { authorization: `Bearer ${credential}` } : {};
+    handoffHeaders = credentialHeaders(credential);
   },
   reset(): void {
     for (const timer of timers) clearTimeout(timer);
@@ -261,7 +268,7 @@ export const netverifySimulator = {
     initFailure = null;
     configuration = null;
     starts = 0;
-    handoffHeaders = {};
+    handoffHeaders = builtInHeaders;
     transport = process.env.NODE_ENV === 'test' ? recordOnly : browserTransport;
   },
 };

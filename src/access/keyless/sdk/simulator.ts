@@ -91,6 +91,12 @@ export interface SimulatorTiming {
   stepMs: number;
 }
 
+/** Where the simulated device keeps its registration across starts, as the SDK keeps its own. */
+export interface RegistrationStore {
+  load(): string | null;
+  save(user: string | null): void;
+}
+
 const DEFAULT_PREFERENCES: KSAppPreferences = {
   isVibrateEnable: true,
   isMorningNotificationEnable: false,
@@ -115,12 +121,16 @@ export class KeylessSdkSimulator {
   private permissionAnswers: KSPermissionResponse[] = [];
   private logExports: KSPDFModel[] = [];
   private validatedEmail: string | null = null;
-  private authorized: string | null = null;
+  private authorized: string | null;
   private readonly log: SimulatorCall[] = [];
 
-  constructor(timing: SimulatorTiming = { scanMs: 0, stepMs: 0 }) {
+  constructor(
+    timing: SimulatorTiming = { scanMs: 0, stepMs: 0 },
+    private readonly registration?: RegistrationStore,
+  ) {
     this.defaultTiming = { ...timing };
     this.timing = { ...timing };
+    this.authorized = registration?.load() ?? null;
     Object.defineProperty(this.sdk, 'platform', { get: () => this.platform });
   }
 
@@ -144,12 +154,12 @@ export class KeylessSdkSimulator {
           if (!request.temporaryPin) {
             return { error: { code: 9004, description: 'Invalid temporary PIN' } };
           }
-          this.authorized = this.validatedEmail ?? '';
+          this.setAuthorized(this.validatedEmail ?? '');
           return { data: { registered: true } };
         }),
       unregisterUser: () =>
         this.answer('unregisterUser', [], () => {
-          this.authorized = null;
+          this.setAuthorized(null);
           return { isSuccess: true };
         }),
       refreshReaderData: () =>
@@ -287,7 +297,7 @@ export class KeylessSdkSimulator {
     },
     /** Signs a user in as the SDK's authorised user without going through registration. */
     authorize: (email: string | null): void => {
-      this.authorized = email;
+      this.setAuthorized(email);
     },
     authorizedUser: (): string | null => this.authorized,
     setPlatform: (platform: SdkPlatform): void => {
@@ -313,7 +323,7 @@ export class KeylessSdkSimulator {
       this.permissionAnswers = [];
       this.logExports = [];
       this.validatedEmail = null;
-      this.authorized = null;
+      this.setAuthorized(null);
       this.log.length = 0;
       this.platform = 'android';
       this.timing = { ...this.defaultTiming };
@@ -322,6 +332,11 @@ export class KeylessSdkSimulator {
       this.readerEmitter.clear();
     },
   };
+
+  private setAuthorized(user: string | null): void {
+    this.authorized = user;
+    this.registration?.save(user);
+  }
 
   private record(method: string, args: unknown[]): void {
     this.log.push({ method, args });
@@ -450,6 +465,9 @@ export class KeylessSdkSimulator {
   }
 }
 
-export function createKeylessSimulator(timing?: SimulatorTiming): KeylessSdkSimulator {
-  return new KeylessSdkSimulator(timing);
+export function createKeylessSimulator(
+  timing?: SimulatorTiming,
+  registration?: RegistrationStore,
+): KeylessSdkSimulator {
+  return new KeylessSdkSimulator(timing, registration);
 }

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, Kind } from 'graphql';
 
-import { cacheSchema, schema } from '#/core/api/generated/schema';
+import { cacheSchema } from '#/core/api/generated/cacheSchema';
+import { schema } from '#/core/api/generated/schema';
 
 import { schemaRecordFromSdl } from './record';
 import { reduceSchemaForCache } from './reduce';

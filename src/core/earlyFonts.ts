@@ -1,0 +1,23 @@
+import { FONT_FACES } from '#/ui/fontFaces';
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Browsers only: declares the app's faces and loads them, once, so the welcome screen drawn from
+ * the first chunk shows its texts in them from its first frame. The app's own font loader later
+ * finds them in. A face that fails is left to that loader, which never holds the app for it.
+ */
+export function loadEarlyFonts(): Promise<void> {
+  if (loading) return loading;
+  const loads: Promise<unknown>[] = [];
+  for (const [family, source] of Object.entries(FONT_FACES)) {
+    // The web export hands each font file over as its address.
+    const file: unknown = source;
+    if (typeof file !== 'string') continue;
+    const face = new FontFace(family, `url(${file})`);
+    document.fonts.add(face);
+    loads.push(face.load().catch(() => undefined));
+  }
+  loading = Promise.all(loads).then(() => undefined);
+  return loading;
+}
