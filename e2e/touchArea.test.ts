@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { type AppHarness, atRest, label, signedInPage, startApp, visible } from './harness';
+import { type AppHarness, atRest, label, signedInPage, startApp, until, visible } from './harness';
 
 type Side = 'top' | 'bottom' | 'left' | 'right';
 
@@ -24,7 +24,16 @@ function answersAt(control: Locator, side: Side, off: number): Promise<boolean> 
             ? box.bottom + off
             : box.top + box.height / 2;
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
+      if (hit === null) return false;
+      if (el.contains(hit)) return true;
+      // While the welcome drawn before the app hands over to the app's own, two copies of the
+      // card lie at the same spot: a press on the same control of the other copy counts too.
+      const other = hit.closest('[role="button"]');
+      return (
+        other !== null &&
+        other.textContent === el.textContent &&
+        other.getAttribute('aria-label') === el.getAttribute('aria-label')
+      );
     },
     { side, off },
   );
@@ -34,14 +43,29 @@ function answersAt(control: Locator, side: Side, off: number): Promise<boolean> 
 async function reach(control: Locator, sides: Side[], within: number) {
   await control.waitFor({ timeout: 20_000 });
   await atRest(control);
-  const found: Record<string, [boolean, boolean]> = {};
-  for (const side of sides) {
-    found[side] = [
-      await answersAt(control, side, within - 1),
-      await answersAt(control, side, within + 3),
-    ];
-  }
-  return found;
+  const read = async () => {
+    const found: Record<string, [boolean, boolean]> = {};
+    for (const side of sides) {
+      found[side] = [
+        await answersAt(control, side, within - 1),
+        await answersAt(control, side, within + 3),
+      ];
+    }
+    return JSON.stringify(found);
+  };
+  // The same reading twice running: the welcome drawn before the app hands over to the app's
+  // own in between, and a reading across that moment would mix the two.
+  let last = '';
+  const steady = await until(
+    async () => {
+      const now = await read();
+      const same = now === last;
+      last = now;
+      return same && now;
+    },
+    { every: 150, what: 'a steady reading of the touch area' },
+  );
+  return JSON.parse(steady) as Record<string, [boolean, boolean]>;
 }
 
 const widened = (sides: Side[]) => Object.fromEntries(sides.map((side) => [side, [true, false]]));
