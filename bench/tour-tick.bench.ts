@@ -109,6 +109,7 @@ function tick(data: typeof segmentData) {
     fetched: true,
     hasGracePeriodStarted: flags?.hasGracePeriodStarted ?? false,
     hasEndingGracePeriodStarted: times.hasEndingGracePeriodStarted,
+    opening: session?.businessHours.open ?? { hour: 9, minute: 0 },
     closing: session?.businessHours.close ?? { hour: 18, minute: 0 },
     tourEnd: times.tourEndTime,
     isTest: false,

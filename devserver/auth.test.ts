@@ -148,6 +148,22 @@ describe('refresh grant', () => {
     expect(next.status).toBe(403);
   });
 
+  it('ends a sign-in whose refresh token is revoked, and leaves other sign-ins alone', async () => {
+    const revoked = await signInWithCode(server.url, server.control.lastCode, 'out@b.co');
+    const other = await signInWithCode(server.url, server.control.lastCode, 'stay@b.co');
+    const revoke = (tokenText: string) =>
+      postJson(`${server.url}/auth/oauth/revoke`, { client_id: 'client', token: tokenText });
+    expect(await revoke(revoked.refresh_token)).toEqual({ status: 200, body: {} });
+    expect((await revoke('unknown')).status).toBe(200);
+    expect(
+      (await postJson(`${server.url}/auth/oauth/revoke`, { client_id: 'client' })).status,
+    ).toBe(400);
+    const renew = (tokenText: string) =>
+      token({ grant_type: 'refresh_token', client_id: 'client', refresh_token: tokenText });
+    expect((await renew(revoked.refresh_token)).status).toBe(403);
+    expect((await renew(other.refresh_token)).status).toBe(200);
+  });
+
   it('gives no refresh token without offline access', async () => {
     await start('short@b.co');
     const reply = await token({

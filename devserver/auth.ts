@@ -119,6 +119,16 @@ export class IdentityProvider {
     return live;
   }
 
+  /** As the provider's revocation: the token's whole sign-in ends; an unknown token is no error. */
+  revoke(body: Record<string, unknown>): AuthReply {
+    const refused = this.clientRefused(body);
+    if (refused) return refused;
+    const token = field(body, 'token');
+    if (!token) return fail(400, 'invalid_request', 'Missing required parameter: token');
+    this.tokens.revoke(token);
+    return { status: 200, body: {} };
+  }
+
   token(body: Record<string, unknown>): AuthReply {
     const refused = this.clientRefused(body);
     if (refused) return refused;

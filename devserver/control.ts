@@ -26,9 +26,11 @@ export interface GraphqlRequestRecord {
   /** The token's unique id, or null when the request carried none. */
   tokenId: string | null;
   email: string | null;
-  /** What became of it: answered, unauthenticated, server-error, or refused (a 400: malformed, or
-   * past the limits). */
-  outcome: 'answered' | 'unauthenticated' | 'server-error' | 'refused';
+  /**
+   * What became of it: answered, unauthenticated, server-error, refused (a 400: malformed, or
+   * past the limits), or `repeat`: named like an earlier one that succeeded, given its reply.
+   */
+  outcome: 'answered' | 'unauthenticated' | 'server-error' | 'refused' | 'repeat';
   at: number;
 }
 

@@ -310,6 +310,57 @@ describe('fault switches', () => {
   });
 });
 
+describe('requests that name themselves', () => {
+  const complete = (key: string, sender = token) =>
+    postJson(
+      `${server.url}/graphql`,
+      { query: print(ops.CompleteTourDocument), variables: { tourId: firstTourId, notes: key } },
+      { authorization: `Bearer ${sender}`, 'idempotency-key': key },
+    );
+  let firstTourId = '';
+  beforeEach(async () => {
+    firstTourId = (await tourMaps())[0]?.tourId ?? '';
+  });
+  const outcomes = () =>
+    server.control.requests.filter((r) => r.operationName === 'CompleteTour').map((r) => r.outcome);
+  const completedAt = () =>
+    server.control.world.prospect('jane@example.com').tours.find((t) => t.tourId === firstTourId)
+      ?.completedAt;
+
+  it('are carried out once: a repeat gets the first reply and changes nothing', async () => {
+    const first = await complete('k1');
+    const at = completedAt();
+    clock += 60_000;
+    const again = await complete('k1');
+    expect(again).toEqual(first);
+    expect(completedAt()).toBe(at);
+    expect(outcomes()).toEqual(['answered', 'repeat']);
+  });
+
+  it('wait for a first request still running, and run afresh after one that failed', async () => {
+    server.control.failNext({ kind: 'server-error', operationName: 'CompleteTour' });
+    expect((await complete('k2')).status).toBe(500);
+    server.control.failNext({ kind: 'slow', operationName: 'CompleteTour', delayMs: 200 });
+    const [slow, repeat] = await Promise.all([
+      complete('k2'),
+      new Promise((done) => setTimeout(done, 50)).then(() => complete('k2')),
+    ]);
+    expect(repeat).toEqual(slow);
+    expect(outcomes()).toEqual(['server-error', 'answered', 'repeat']);
+  });
+
+  it("are told apart by sender: another prospect's key is not theirs", async () => {
+    const other = (await signInWithCode(server.url, server.control.lastCode, 'ann@example.com'))
+      .access_token;
+    await complete('k3');
+    const theirs = await complete('k3', other);
+    expect(theirs.body.errors).toEqual([
+      expect.objectContaining({ extensions: expect.objectContaining({ code: 'NOT_FOUND' }) }),
+    ]);
+    expect(outcomes()).toEqual(['answered', 'answered']);
+  });
+});
+
 describe('subscriptions', () => {
   const clients: Client[] = [];
   afterEach(async () => {

@@ -45,6 +45,7 @@ import {
   remember,
 } from './limits';
 import { mapStyle, tileFor } from './map';
+import { RepeatGuard, repeatKeyOf, type StoredReply } from './repeats';
 import {
   AMENITY_LIST,
   buildResolvers,
@@ -281,6 +282,7 @@ export async function startDevServer(
   const faults = new FaultBoard();
   let world = new World(settings.now, settings.testEmail, settings.officeHours);
   const requests: GraphqlRequestRecord[] = [];
+  const repeats = new RepeatGuard();
   const sockets: SocketRecord[] = [];
   const leadEndpoints = new LeadEndpoints({
     basicCredentials: settings.leadBasicCredentials,
@@ -346,6 +348,25 @@ export async function startDevServer(
     };
     remember(requests, record);
 
+    // A request that names itself is carried out once; a repeat gets the first one's reply.
+    const claim = await repeats.claim(
+      repeatKeyOf(req.headers['idempotency-key'], record.email, operationName),
+    );
+    if ('earlier' in claim) {
+      record.outcome = 'repeat';
+      res.writeHead(claim.earlier.status, claim.earlier.headers);
+      res.end(claim.earlier.body);
+      return;
+    }
+    // Settled by the reply whichever way it goes out (a fault's, the server's), not by a
+    // closed connection: a sender gone mid-request must not let its repeat run beside it.
+    let kept: StoredReply | null = null;
+    const end = res.end.bind(res) as (body?: unknown) => ServerResponse;
+    res.end = ((body?: unknown) => {
+      claim.settle(kept);
+      return end(body);
+    }) as ServerResponse['end'];
+
     const slow = faults.take(['slow'], operationName);
     if (slow) await sleep(slow.delayMs);
     if (faults.take(['server-error'], operationName)) {
@@ -377,8 +398,13 @@ export async function startDevServer(
       ctx: contextFor(record.email, req.socket.remoteAddress ?? ''),
     });
     if (reply.status === 400) record.outcome = 'refused';
-    res.writeHead(reply.status, Object.fromEntries(reply.headers));
-    res.end(Buffer.from(await reply.arrayBuffer()));
+    kept = {
+      status: reply.status,
+      headers: Object.fromEntries(reply.headers),
+      body: Buffer.from(await reply.arrayBuffer()),
+    };
+    res.writeHead(kept.status, kept.headers);
+    res.end(kept.body);
   }
 
   async function handleAuth(path: string, req: IncomingMessage, res: ServerResponse) {
@@ -391,7 +417,9 @@ export async function startDevServer(
         ? identity.start(body)
         : path === '/auth/oauth/token'
           ? identity.token(body)
-          : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
+          : path === '/auth/oauth/revoke'
+            ? identity.revoke(body)
+            : { status: 404, body: { error: 'not_found', error_description: 'Not found' } };
     if (body.grant_type === PASSWORD_GRANT && reply.status !== 200) passwordFailures.hit(address);
     // A wrong, lapsed or spent code: each is a guess.
     if (body.grant_type === OTP_GRANT && reply.status === 403) {
@@ -806,6 +834,7 @@ export async function startDevServer(
       world = new World(settings.now, settings.testEmail, settings.officeHours);
       faults.clear();
       requests.length = 0;
+      repeats.clear();
       sockets.length = 0;
       leadEndpoints.clear();
       identity.grants.length = 0;

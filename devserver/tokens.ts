@@ -135,6 +135,12 @@ export class TokenIssuer {
     return { grant: family.grant, family };
   }
 
+  /** Ends the sign-in a refresh token (live or spent) belongs to. */
+  revoke(token: string): void {
+    const family = this.refresh.get(token) ?? this.spent.get(token);
+    if (family) this.revokeFamily(family);
+  }
+
   private revokeFamily(family: RefreshFamily) {
     for (const token of family.live) this.refresh.delete(token);
     family.live.clear();

@@ -246,7 +246,7 @@ export function signedInStorage(
 }
 
 /** Seeds local storage on a page of the same origin that is not the app, then opens the app. */
-async function seededPage(app: AppHarness, storage: Record<string, string>): Promise<Page> {
+export async function seededPage(app: AppHarness, storage: Record<string, string>): Promise<Page> {
   const page = await app.newPage('/metadata.json');
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

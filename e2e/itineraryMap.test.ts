@@ -211,4 +211,51 @@ describe('tour day: the map’s stops, their notes and the contact channels', ()
     await page.waitForTimeout(500);
     await app.shot(page, 'itinerary-map-06-to-unit');
   });
+
+  it('"Open Tour" from inside the apartment modal returns to the one map, and the next stop is the next one', async () => {
+    const email = 'open.tour+keyless-today@ambleon.test';
+    const page = await signedInPage(app, email);
+    await page.getByTestId('single-tour-landing').waitFor(WAIT);
+    await page.getByText(label('Begin Tour')).click();
+    await page.getByTestId('pre-arrival-instructions').waitFor(WAIT);
+    await page.getByText(label('Continue')).click();
+    await card(page).waitFor(WAIT);
+    const tours = await until(async () => {
+      const stored = await storedTours(page);
+      return stored.maps?.[0]?.mapData?.features?.length ? stored : null;
+    });
+    const tourId = tours.maps?.[0]?.tourId ?? '';
+    const unit = tours.maps?.[0]?.mapData?.features?.find((f) =>
+      f.id.startsWith(`${tourId}-unit-`),
+    );
+    assert.ok(unit, 'a unit is on the route');
+    assert.equal(await until(() => storedIndex(page, tourId)), 0);
+
+    // The prospect looks at a unit; the leasing team's update arrives meanwhile.
+    await until(() => markerDrawn(page, unit.id), { what: 'the unit marker drawn' });
+    await tapMarker(page, unit.geometry.coordinates);
+    await page.waitForURL(/APARTMENT_DETAILS/, WAIT);
+    assert.ok(
+      app.backend.control.publishTourUpdate(tourId, { extendedAt: new Date().toISOString() }),
+    );
+    await visible(page, 'Your tour has been updated.');
+    await page.getByRole('button', { name: label('Open Tour') }).click();
+    await page.waitForURL((url) => !/APARTMENT_DETAILS|UPDATE_TOUR/.test(url.href), WAIT);
+    await card(page).getByText('Start Point').first().waitFor(WAIT);
+    assert.equal(await page.locator('.maplibregl-map').count(), 1, 'one map is mounted');
+    await page.waitForTimeout(300);
+    await app.shot(page, 'itinerary-map-07-open-tour');
+
+    // The start point's notes close onto the next stop, the gate, not the one after it.
+    await page.getByRole('button', { name: label("I've Arrived") }).click();
+    await page.getByTestId('display-notes').waitFor(WAIT);
+    await page.getByText(label('Close')).click();
+    await card(page).getByText('Gate').first().waitFor(WAIT);
+    // Every map listening would step on together, so the first change shows them all.
+    const moved = await until(async () => {
+      const index = await storedIndex(page, tourId);
+      return index !== undefined && index > 0 ? index : null;
+    });
+    assert.equal(moved, 1);
+  });
 });

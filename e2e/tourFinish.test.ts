@@ -224,5 +224,11 @@ describe('tour day: finishing the tour', () => {
     await press(page, 'Notes');
     await visible(page, NOTES);
     await visible(page, 'MY NOTES');
+
+    // From the completed tour's summary, a unit's "Apply Now" starts its quote.
+    await press(page, 'Back');
+    await press(page, 'Apply Now');
+    await visible(page, 'Lease Details');
+    await page.waitForURL(/REQUEST_QUOTE\/LEASE_DETAILS/, WAIT);
   });
 });

@@ -14,6 +14,7 @@ import { AppStateListener } from './listeners/AppStateListener';
 import { AuthListener } from './listeners/AuthListener';
 import { KeyboardListener } from './listeners/KeyboardListener';
 import { SendQueueListener } from './listeners/SendQueueListener';
+import { SessionTabsListener } from './listeners/SessionTabsListener';
 import { NotificationScheduler } from './notifications/NotificationScheduler';
 import { useStoreRestored, useTypedAction, useTypedStoreState } from './store';
 
@@ -44,6 +45,7 @@ export function InnerRoot() {
         <KeyboardToolbarHost>
           {ready ? (
             <ErrorBoundary>
+              <SessionTabsListener />
               <AppStateListener />
               <KeyboardListener />
               <AuthListener />

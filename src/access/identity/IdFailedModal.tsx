@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import { Modals, Screens } from '#/core/navigation/routes';
+import { useFocusAfterTransition } from '#/explore/booking/useFocusAfterTransition';
 import { analytics } from '#/platform/analytics';
 import type { ModalButton } from '#/ui/ModalWrapper';
 import { ModalWrapper } from '#/ui/ModalWrapper';
@@ -19,12 +18,10 @@ export function IdFailedModal({
   const { validationResponse, fraudulentScan, setFailedVerification } = useIdVerify();
 
   // Cleared once the modal is up, so the overlay beneath does not open it again.
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => setFailedVerification(false));
-      return () => task.cancel();
-    }, [setFailedVerification]),
-  );
+  const [up] = useFocusAfterTransition('modal');
+  useEffect(() => {
+    if (up) setFailedVerification(false);
+  }, [up, setFailedVerification]);
 
   const action = idFailedAction(validationResponse, fraudulentScan);
   let primary: ModalButton | undefined;

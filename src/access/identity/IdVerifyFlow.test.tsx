@@ -172,6 +172,8 @@ describe('ID-verification flow', () => {
     const nameQuery = client.operations.find((o) => o.kind === 'query');
     expect(nameQuery?.context.requestPolicy).toBe('network-only');
 
+    // A second tap before the check has started starts nothing more.
+    fireEvent.press(button('Continue'));
     fireEvent.press(button('Continue'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
@@ -180,5 +182,9 @@ describe('ID-verification flow', () => {
     expect(netverifySimulator.startCount()).toBe(1);
     expect(store.getState().idVerify.validating).toBe(true);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([TAB_NAVIGATOR]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(recordedEvents('id_verification_success')).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetProspectNameQuery } from '#/core/api/generated/graphql';
@@ -28,6 +29,15 @@ export function NameVerificationScreen({
   const { verifyId } = useIdVerify();
   const [{ data, fetching }] = useGetProspectNameQuery({ requestPolicy: 'network-only' });
   const name = data?.getProspectName;
+  // One check at a time: a second tap before the first has started would start the SDK again.
+  const running = useRef(false);
+  const start = () => {
+    if (running.current) return;
+    running.current = true;
+    void verifyId().finally(() => {
+      running.current = false;
+    });
+  };
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -70,12 +80,7 @@ export function NameVerificationScreen({
           onPress={() => navigation.navigate(Modals.CONTACT)}
         />
         <Spacer h={10} />
-        <MasterButton
-          tall
-          accessibilityRole="button"
-          text="Continue"
-          onPress={() => void verifyId()}
-        />
+        <MasterButton tall accessibilityRole="button" text="Continue" onPress={start} />
       </FlowBottomBar>
     </View>
   );

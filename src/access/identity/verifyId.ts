@@ -4,7 +4,7 @@ import { analytics } from '#/platform/analytics';
 import { permissions } from '#/platform/permissions';
 
 import { biometricScanFor } from './faceScan';
-import { verifyIdentity } from './verifyIdentity';
+import { SCAN_REPLACED, verifyIdentity } from './verifyIdentity';
 
 type AppStore = Pick<typeof appStore, 'getState' | 'getActions'>;
 
@@ -34,6 +34,8 @@ export async function runIdVerification(
     useBiometricScan: biometricScanFor(stateOfResidence, issuingAgency),
     setValidating: () => actions.setValidating(),
   });
+  // A newer check took over before this one reported: that one reports.
+  if (handOff === SCAN_REPLACED) return;
   // The choices as they stand now: the events describe the check that just ended.
   const params = {
     stateOfResidence: store.getState().idVerify.stateOfResidence,

@@ -2,7 +2,12 @@ import { clearRecordedCrashReports, recordedCrashReports } from '#/platform/cras
 
 import { netverify, NETVERIFY_EVENTS, netverifySimulator } from './netverify';
 import type { VerifyIdentityDeps } from './verifyIdentity';
-import { idCallbackUrl, NETVERIFY_CUSTOMIZATION, verifyIdentity } from './verifyIdentity';
+import {
+  idCallbackUrl,
+  NETVERIFY_CUSTOMIZATION,
+  SCAN_REPLACED,
+  verifyIdentity,
+} from './verifyIdentity';
 
 const TOKEN = '00000000-1111-2222-3333-444444444444';
 const SECRET = 'abcdefghij0123456789ABCDEFGHIJ01';
@@ -118,6 +123,24 @@ describe('a scan', () => {
     expect(recordedCrashReports()).toEqual([]);
   });
 
+  it('a scan that never reported gives way to the next: the next event settles the newer only', async () => {
+    const silent = {
+      ...netverify,
+      module: { ...netverify.module, startNetverify: () => undefined },
+    };
+    const first = verifyIdentity(input(), { ...deps(), sdk: silent });
+    await jest.advanceTimersByTimeAsync(0);
+    const second = verifyIdentity(input(), { ...deps(), sdk: silent });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(first).resolves.toBe(SCAN_REPLACED);
+    expect(listeners()).toBe(2);
+
+    netverifySimulator.emit(NETVERIFY_EVENTS.documentData, { scanReference: 'SIM-2' });
+    await expect(second).resolves.toEqual({ scanReference: 'SIM-2' });
+    expect(listeners()).toBe(0);
+    expect(recordedCrashReports()).toEqual([]);
+  });
+
   it.each([
     ['the start-time callback throws', true],
     ['the scan screens fail to open', false],
@@ -164,7 +187,7 @@ describe('a scan', () => {
         url: 'http://127.0.0.1:4000/id-verification/callback',
         fields: {
           customerId: 'jane@example.com',
-          jumioIdScanReference: answer?.scanReference,
+          jumioIdScanReference: typeof answer === 'object' ? answer?.scanReference : undefined,
           verificationStatus: 'DENIED_FRAUD',
           idScanStatus: 'ERROR',
         },

@@ -112,14 +112,25 @@ function scanReferenceOf(data: unknown): string | null {
   return typeof reference === 'string' && reference !== '' ? reference : null;
 }
 
+/** What a scan answers when a newer one took its place before it reported. */
+export const SCAN_REPLACED = 'replaced';
+
+export type ScanOutcome = ScanHandOff | null | typeof SCAN_REPLACED;
+
+// The scan still waiting for the SDK, if any: the SDK runs one at a time, so its next event
+// belongs to the newest scan only.
+let openScan: (() => void) | null = null;
+
 /**
  * Initialises the ID SDK, marks the check as running and opens the scan; answers the scan's
- * reference, or null when the SDK did not start or reported an error or a cancel.
+ * reference, or null when the SDK did not start or reported an error or a cancel, or
+ * `SCAN_REPLACED` when another scan started before this one reported.
  */
 export async function verifyIdentity(
   { email, useBiometricScan, setValidating }: VerifyIdentityInput,
   deps: VerifyIdentityDeps = defaultDeps(),
-): Promise<ScanHandOff | null> {
+): Promise<ScanOutcome> {
+  openScan?.();
   const { sdk } = deps;
   const configuration = netverifyConfiguration(email, useBiometricScan, deps.serverUrl);
   try {
@@ -139,19 +150,23 @@ export async function verifyIdentity(
     return null;
   }
 
-  return new Promise<ScanHandOff | null>((resolve) => {
+  return new Promise<ScanOutcome>((resolve) => {
     const subscriptions: NetverifySubscription[] = [];
     let settled = false;
     // The first outcome decides; both listeners go so a later event reaches nobody.
-    const settle = (outcome: ScanHandOff | null, error?: unknown) => {
+    const settle = (outcome: ScanOutcome, error?: unknown) => {
       if (settled) return;
       settled = true;
+      if (openScan === replace) openScan = null;
       for (const subscription of subscriptions.splice(0)) subscription.remove();
       if (outcome === null) {
         crashReporter.captureException(reportable(error, deps), { tags: { jumio: 'verify' } });
       }
       resolve(outcome);
     };
+    const replace = () => settle(SCAN_REPLACED);
+    openScan?.();
+    openScan = replace;
     try {
       setValidating();
       subscriptions.push(

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '#/core/navigation/paramLists';
-import { runRouteCallback } from '#/core/navigation/routeCallbacks';
+import { dropRouteCallback, runRouteCallback } from '#/core/navigation/routeCallbacks';
 import type { Modals } from '#/core/navigation/routes';
 import { bluetooth } from '#/platform/bluetooth';
 import { MasterText } from '#/ui/MasterText';
@@ -17,6 +18,8 @@ export function EnableBluetoothModal({
   route,
 }: StackScreenProps<RootStackParamList, typeof Modals.ENABLE_BLUETOOTH_MODAL>) {
   const promptNavigation = route.params?.promptNavigation;
+  // Closed by the cross, the backdrop or the system back, the follow-up will never run.
+  useEffect(() => () => dropRouteCallback(promptNavigation), [promptNavigation]);
   // Android: the device settings; iOS: the Bluetooth settings (the port knows which).
   const enable = () => {
     bluetooth.openSettings().catch(() => undefined);

@@ -13,6 +13,7 @@ import { KastleDriver, NO_READERS_DESCRIPTION, READER_TIMEOUT_DESCRIPTION } from
 import { ACCESS_STATUS } from './keylessEntryModel';
 import type { KSResult } from './sdk';
 import { keylessSimulator } from './sdk';
+import { setKastleConfig } from './setKastleConfig';
 
 const T0 = Date.UTC(2026, 11, 31, 17, 0, 0);
 const sim = keylessSimulator.control;
@@ -49,6 +50,7 @@ function fakePermissions(): jest.Mocked<DriverPermissions> {
 
 type Setup = {
   registered?: boolean;
+  configured?: boolean;
   reachable?: Reachability;
   platform?: 'ios' | 'android';
   looking?: boolean;
@@ -58,6 +60,7 @@ const running: KastleDriver[] = [];
 
 function setup({
   registered = true,
+  configured = true,
   reachable = 'reachable',
   platform = 'android',
   looking = true,
@@ -70,6 +73,7 @@ function setup({
     actions.updateSdkStatus({ registered: true, error: '', email: 'pat@example.com' });
   }
   actions.setLookingForReaders(looking);
+  if (configured) actions.setConfigured(true);
   const network = fakeNetwork(reachable);
   const permissions = fakePermissions();
   const driver = new KastleDriver({
@@ -239,6 +243,18 @@ describe('unlock on intent', () => {
     expect(sim.calls('unlockReader')).toEqual([]);
   });
 
+  it('a driver stopped during an unlock writes no "taking too long" afterwards', async () => {
+    const { actions, driver, keyless } = setup();
+    sim.addReader(reader('a', 3, -60));
+    sim.nextUnlock({ kind: 'silent' });
+    actions.setStatus(ACCESS_STATUS.INTENT);
+    await settle(1000);
+    driver.stop();
+    await settle(10_000);
+    expect(keyless().status).toBe(ACCESS_STATUS.ENGAGING);
+    expect(keyless().readerState.readerError).toBeNull();
+  });
+
   it('gives ERROR 999 when the SDK answers nothing within 5 s of the intent', async () => {
     const { actions, keyless } = setup();
     sim.addReader(reader('a', 3, -60));
@@ -377,6 +393,32 @@ describe('SDK start-up and registration changes', () => {
     actions.updateSdkStatus({ registered: true, error: '' });
     expect(sim.listenerCount()).toBe(10);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s starts the SDK only once it is configured, registered or not yet',
+    async (platform) => {
+      const { actions } = setup({ configured: false, platform });
+      await settle();
+      expect(sim.calls()).toEqual([]);
+      // The configuration's own console line is not this test's concern.
+      const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      setKastleConfig();
+      info.mockRestore();
+      actions.setConfigured(true);
+      await settle();
+      const order = sim.calls().map((c) => c.method);
+      const configure = platform === 'ios' ? 'setConfiguration' : 'setAndroidConfiguration';
+      const initBle = platform === 'ios' ? 'initBLEiOS' : 'initBLE';
+      expect(order[0]).toBe(configure);
+      expect(order).toEqual(expect.arrayContaining([initBle, 'registerBLE']));
+      expect(sim.listenerCount()).toBe(10);
+      // Registration arriving later still starts it once.
+      actions.updateSdkStatus({ registered: false, error: '' });
+      expect(sim.listenerCount()).toBe(0);
+      actions.updateSdkStatus({ registered: true, error: '' });
+      expect(sim.listenerCount()).toBe(10);
+    },
+  );
 
   it('on iOS starts Bluetooth in two steps', async () => {
     setup({ platform: 'ios' });

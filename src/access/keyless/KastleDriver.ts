@@ -96,6 +96,7 @@ export class KastleDriver {
   private running = false;
 
   private registered = false;
+  private configured = false;
   private status: number = ACCESS_STATUS.INACTIVE;
   private shouldRefresh = false;
   private looking = false;
@@ -122,6 +123,7 @@ export class KastleDriver {
     this.running = true;
     const keyless = this.keyless();
     this.registered = keyless.sdkStatus.registered;
+    this.configured = keyless.isConfigured;
     this.status = keyless.status;
     this.shouldRefresh = keyless.shouldRefresh;
     this.looking = keyless.isLookingForReaders;
@@ -135,7 +137,7 @@ export class KastleDriver {
     );
     this.actions().setCheckRefresh(this.checkRefresh);
     this.setRefreshContext();
-    if (this.registered) this.startSdk();
+    if (this.sdkWanted()) this.startSdk();
     if (this.status === ACCESS_STATUS.INTENT) this.unlockOnIntent();
     this.spawn('refresh', () => this.refreshStep());
   }
@@ -199,11 +201,13 @@ export class KastleDriver {
     const registered = keyless.sdkStatus.registered;
     const registrationChanged = registered !== this.registered;
     const emailChanged = email !== this.email;
+    const wanted = this.sdkWanted();
     this.registered = registered;
+    this.configured = keyless.isConfigured;
     this.email = email;
-    if (registrationChanged) {
+    if (this.sdkWanted() !== wanted || (registrationChanged && wanted)) {
       this.stopSdk();
-      if (registered) this.startSdk();
+      if (this.sdkWanted()) this.startSdk();
     }
     if (registrationChanged || emailChanged) this.setRefreshContext();
 
@@ -243,6 +247,11 @@ export class KastleDriver {
   }
 
   // --- SDK start-up --------------------------------------------------------------------------
+
+  /** The SDK runs for a registered device, and only once the app has configured it. */
+  private sdkWanted(): boolean {
+    return this.registered && this.configured;
+  }
 
   private startSdk(): void {
     const generation = ++this.generation;

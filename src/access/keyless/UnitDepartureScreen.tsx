@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { Modals, Screens } from '#/core/navigation/routes';
+import { useNoWayBack } from '#/core/navigation/useNoWayBack';
 import { useTypedAction } from '#/core/store';
 import { MasterButton } from '#/ui/MasterButton';
 
@@ -30,6 +31,7 @@ export function UnitDepartureScreen({
   const { tourId, tourMap, flow, recorder, skip, leaving } = useUnitLockFlow('departure', params);
   const incrementStop = useTypedAction((actions) => actions.tours.incrementStop);
   const setUnitEntered = useTypedAction((actions) => actions.keylessEntry.setUnitEntered);
+  useNoWayBack();
 
   const continueTour = () =>
     flow.latch(() => {

@@ -323,6 +323,15 @@ describe('unregistering on logout', () => {
     expect(keyless().userPreferences).toEqual({ isVibrateEnable: true });
   });
 
+  it('marks the unregister as owed before the SDK answers, so a stop mid-call keeps it', async () => {
+    const { store, actions, keyless } = makeStore();
+    actions.updateSdkStatus({ registered: true, error: '', email: 'pat@example.com' });
+    store.getActions().user.logout();
+    expect(keyless().sdkStatus).toMatchObject({ registered: false, pendingUnregister: true });
+    await flush();
+    expect(keyless().sdkStatus).toMatchObject({ registered: false, pendingUnregister: false });
+  });
+
   it('keeps a pending mark when the SDK refuses, so the next account cannot inherit it', async () => {
     sim.authorize('pat@example.com');
     sim.nextAnswer('unregisterUser', { isSuccess: false });

@@ -169,6 +169,18 @@ export function isRecentRegistration(stampedAt: number, at: number = now()): boo
 
 const normalEmail = (email: string | null | undefined) => (email ?? '').trim().toLowerCase();
 
+/**
+ * Whether the SDK's registration may be someone else's: an unregister is still owed, or the
+ * device is recorded as registered to another account. Such a registration is removed first,
+ * never adopted.
+ */
+export function isForeignRegistration(sdkStatus: SdkStatus, email: string | null | undefined) {
+  return (
+    sdkStatus.pendingUnregister ||
+    (sdkStatus.registered && sdkStatus.email !== '' && sdkStatus.email !== normalEmail(email))
+  );
+}
+
 const keylessTourOf = (store: State<StoreModel>): TourMap | undefined =>
   mostRecentKeylessTour({
     upcoming: store.tours.upcoming,
@@ -250,6 +262,8 @@ export const keylessEntryModel: KeylessEntryModel = {
 
   unregisterSdkUser: thunk(async (actions) => {
     let failure = 'Error unregistering user.';
+    // Owed from here on: should the app stop before the SDK answers, the next start still knows.
+    actions.updateSdkStatus({ registered: false, error: '', pendingUnregister: true });
     try {
       const result = await keylessSdk.kastleService.unregisterUser();
       if (result.isSuccess === true && !result.error) {
@@ -278,9 +292,7 @@ export const keylessEntryModel: KeylessEntryModel = {
   checkAuthStatus: thunk(async (actions, _payload, { getState, getStoreState }) => {
     const email = normalEmail(getStoreState().user.email);
     const { sdkStatus } = getState();
-    const belongsToSomeoneElse =
-      sdkStatus.registered && sdkStatus.email !== '' && sdkStatus.email !== email;
-    if (sdkStatus.pendingUnregister || belongsToSomeoneElse) {
+    if (isForeignRegistration(sdkStatus, email)) {
       if (!(await actions.unregisterSdkUser())) return false;
     } else if (sdkStatus.registered && isRecentRegistration(sdkStatus.dateTime)) {
       return true;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MarkerType } from '#/core/api/enums';
-import { registerRouteCallback } from '#/core/navigation/routeCallbacks';
+import { registerRouteCallback, runRouteCallback } from '#/core/navigation/routeCallbacks';
 import { Modals, Screens, TAB_NAVIGATOR } from '#/core/navigation/routes';
 import type { TourMap } from '#/core/rules/tourMap';
 import { renderStack, testStore } from '#/core/testing';
@@ -126,6 +126,29 @@ describe('EnableBluetoothModal', () => {
   });
 });
 
+describe('EnableBluetoothModal closed another way', () => {
+  it.each([['modal-close'], ['modal-backdrop']])(
+    'by %s: the follow-up is dropped, never run',
+    (testID) => {
+      const promptNavigation = jest.fn();
+      const id = registerRouteCallback(promptNavigation);
+      const view = renderStack([
+        { name: TAB_NAVIGATOR },
+        {
+          name: Modals.ENABLE_BLUETOOTH_MODAL,
+          component: EnableBluetoothModal,
+          params: { promptNavigation: id },
+        },
+      ]);
+      fireEvent.press(screen.getByTestId(testID));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(view.current()).toBe(TAB_NAVIGATOR);
+      runRouteCallback(id);
+      expect(promptNavigation).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('KeylessStatusSection', () => {
   const keylessTour: TourMap = {
     tourId: 't-1',
@@ -143,6 +166,27 @@ describe('KeylessStatusSection', () => {
     expect(screen.queryByTestId('keyless-status')).toBeNull();
     expect(sim.calls('validateAuthorizedUser')).toHaveLength(1);
     expect(store.getState().keylessEntry.sdkStatus.registered).toBe(true);
+  });
+
+  it('a visit with another account’s registration on the device unregisters it, never adopts it', async () => {
+    sim.authorize('pat@example.com');
+    const store = testStore();
+    store.getActions().user.setEmail('next@example.com');
+    // Signed out while the unregister was running: the app stopped before the SDK answered.
+    store.getActions().keylessEntry.updateSdkStatus({
+      registered: false,
+      error: '',
+      pendingUnregister: true,
+    });
+    renderStack([{ name: Screens.SETTINGS, component: KeylessStatusSection }], store);
+    await flush();
+    await flush();
+    expect(sim.calls('unregisterUser')).toHaveLength(1);
+    expect(sim.authorizedUser()).toBeNull();
+    expect(store.getState().keylessEntry.sdkStatus).toMatchObject({
+      registered: false,
+      email: '',
+    });
   });
 
   it('shortens the authorisation message and disables the refresh while one runs', async () => {
@@ -275,6 +319,47 @@ describe('UnitArrivalScreen', () => {
       isLookingForReaders: false,
       status: ACCESS_STATUS.INACTIVE,
     });
+  });
+
+  it.each([
+    ['in ERROR through its "Contact Us"', ACCESS_STATUS.ERROR],
+    ['while ENGAGING through the header', ACCESS_STATUS.ENGAGING],
+  ])('left %s and come back, a reader near: it leaves "Searching..."', (_name, status) => {
+    const store = testStore();
+    const near = () =>
+      act(() =>
+        store
+          .getActions()
+          .keylessEntry.setReaders([
+            { readerId: 'door', readerZone: 3, rssi: -50, lastSeen: Date.now() },
+          ]),
+      );
+    const view = renderStack(
+      [
+        { name: TAB_NAVIGATOR },
+        {
+          name: Screens.UNIT_ARRIVAL,
+          component: UnitArrivalScreen,
+          params: { tourId: 't-1', apartmentId: '101', propertyId: 'P1', isKeyless: true },
+        },
+      ],
+      store,
+      [Modals.CONTACT],
+    );
+    near();
+    act(() => store.getActions().keylessEntry.setStatus(status));
+    if (status === ACCESS_STATUS.ERROR) fireEvent.press(screen.getByText(/Contact Us/i));
+    else act(() => view.ref.navigate(Modals.CONTACT));
+    expect(view.current()).toBe(Modals.CONTACT);
+    act(() => view.ref.goBack());
+    // The driver reports the reader again as soon as the search resumes.
+    near();
+    act(() => jest.advanceTimersByTime(60_000));
+
+    expect(screen.queryByText(/Searching\.\.\./)).toBeNull();
+    const retry = screen.getByRole('button', { name: /Retry/i });
+    fireEvent.press(retry);
+    expect(store.getState().keylessEntry.status).toBe(ACCESS_STATUS.INTENT);
   });
 
   it('an entered unit opens engaged, and its error state has no skip link', () => {

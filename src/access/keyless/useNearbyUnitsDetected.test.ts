@@ -32,14 +32,29 @@ describe('useNearbyUnitsDetected', () => {
     expect(result.current).toBe(true);
   });
 
-  it('readers after 4 s cancel the timer: no callback and no flag', () => {
+  it('readers after 4 s cancel the timer: the unlock they start runs without a callback', () => {
     const { result, callback, after, rerender } = mount({
       lockState: LOCK_STATE.SEARCHING,
       near: false,
     });
     after(4000);
     rerender({ lockState: LOCK_STATE.SEARCHING, near: true });
+    rerender({ lockState: LOCK_STATE.ENGAGING, near: true });
     after(10_000);
+    expect(callback).not.toHaveBeenCalled();
+    expect(result.current).toBe(false);
+  });
+
+  it('a search with readers near still ends after 5 s', () => {
+    const { result, callback, after } = mount({ lockState: LOCK_STATE.SEARCHING, near: true });
+    after(5000);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(true);
+  });
+
+  it('ARRIVED with readers near waits for the prospect', () => {
+    const { result, callback, after } = mount({ lockState: LOCK_STATE.ARRIVED, near: true });
+    after(60_000);
     expect(callback).not.toHaveBeenCalled();
     expect(result.current).toBe(false);
   });

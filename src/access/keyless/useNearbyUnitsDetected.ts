@@ -7,7 +7,8 @@ export const NO_LOCK_FOUND_MS = 5000;
 
 /**
  * The no-lock-found flag: set after 5 s searching, or 5 s at ARRIVED with no reader near, without
- * a change of either input; cleared only when readers appear. A 5 s search also calls `callback`.
+ * a change of either input; cleared only when readers appear. A 5 s search also calls `callback`,
+ * readers or not: a search nothing moves on (one left over from leaving the screen) ends.
  */
 export function useNearbyUnitsDetected(
   lockState: LockState,
@@ -20,13 +21,18 @@ export function useNearbyUnitsDetected(
     latest.current = callback;
   });
 
-  // Readers near clear the flag at once (set while rendering, so no frame shows it stale).
-  if (hasNearbyReaders && noLockFound) setNoLockFound(false);
+  // Readers near clear the flag whenever an input changes (set while rendering, so no frame
+  // shows it stale); a search that ran out with readers near keeps it.
+  const [inputs, setInputs] = useState({ lockState, hasNearbyReaders });
+  if (inputs.lockState !== lockState || inputs.hasNearbyReaders !== hasNearbyReaders) {
+    setInputs({ lockState, hasNearbyReaders });
+    if (hasNearbyReaders && noLockFound) setNoLockFound(false);
+  }
 
   useEffect(() => {
-    // Readers near cancel the count in either state: they are what the screen waits for.
+    // At ARRIVED readers near are what the screen waits for; a search ends either way.
     const waits =
-      !hasNearbyReaders && (lockState === LOCK_STATE.SEARCHING || lockState === LOCK_STATE.ARRIVED);
+      lockState === LOCK_STATE.SEARCHING || (lockState === LOCK_STATE.ARRIVED && !hasNearbyReaders);
     if (!waits) return;
     const startedIn = lockState;
     const timer = setTimeout(() => {

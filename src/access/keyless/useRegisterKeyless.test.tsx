@@ -41,19 +41,51 @@ describe('useRegisterKeyless', () => {
     expect(store.getState().keylessEntry.sdkStatus.registered).toBe(success);
   });
 
-  it('never adopts a registration that is still waiting to be removed', async () => {
-    sim.nextAnswer('validateAuthorizedUser', { successMessage: 'You are authorized' });
+  it.each([
+    ['one still owed an unregister', { registered: false, error: '', pendingUnregister: true }],
+    ['another account’s', { registered: true, error: '', email: 'pat@example.com' }],
+  ])('never adopts %s: it is unregistered first', async (_name, stored) => {
+    sim.authorize('pat@example.com');
     const store = testStore();
-    store.getActions().keylessEntry.updateSdkStatus({
+    store.getActions().user.setEmail('next@example.com');
+    store.getActions().keylessEntry.updateSdkStatus(stored);
+    const { result } = mount(store);
+    let answered: boolean | undefined;
+    await act(async () => {
+      answered = await result.current.validateAuthorizedUser();
+    });
+    expect(sim.calls('unregisterUser')).toHaveLength(1);
+    expect(sim.authorizedUser()).toBeNull();
+    expect(answered).toBe(false);
+    expect(store.getState().keylessEntry.sdkStatus).toMatchObject({
       registered: false,
+      pendingUnregister: false,
+    });
+  });
+
+  it('keeps another account’s registration unadopted while its unregister fails', async () => {
+    sim.authorize('pat@example.com');
+    sim.nextAnswer('unregisterUser', { isSuccess: false });
+    const store = testStore();
+    store.getActions().user.setEmail('next@example.com');
+    store.getActions().keylessEntry.updateSdkStatus({
+      registered: true,
       error: '',
-      pendingUnregister: true,
+      email: 'pat@example.com',
     });
     const { result } = mount(store);
     await act(async () => {
       await result.current.validateAuthorizedUser();
     });
-    expect(store.getState().keylessEntry.sdkStatus.registered).toBe(false);
+    expect(sim.calls('validateAuthorizedUser')).toEqual([]);
+    expect(result.current.validationResponse).toEqual({
+      success: false,
+      message: 'Error unregistering user.',
+    });
+    expect(store.getState().keylessEntry.sdkStatus).toMatchObject({
+      registered: false,
+      pendingUnregister: true,
+    });
   });
 
   it('requests a PIN with the phone as typed and keeps the SDK error', async () => {

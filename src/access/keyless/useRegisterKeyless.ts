@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useTypedAction, useTypedStoreState } from '#/core/store';
+import { useTypedAction, useTypedStore, useTypedStoreState } from '#/core/store';
 
+import { isForeignRegistration } from './keylessEntryModel';
 import { saveKeylessPreferences } from './keylessPreferences';
 import { keylessSdk } from './sdk';
 import { readPreferences } from './sdk/parse';
@@ -19,32 +20,39 @@ export function useRegisterKeyless() {
   });
   const [error, setError] = useState('');
   const email = useTypedStoreState((state) => state.user.email);
-  const pendingUnregister = useTypedStoreState(
-    (state) => state.keylessEntry.sdkStatus.pendingUnregister,
-  );
+  const store = useTypedStore();
   const updateSdkStatus = useTypedAction((a) => a.keylessEntry.updateSdkStatus);
+  const unregisterSdkUser = useTypedAction((a) => a.keylessEntry.unregisterSdkUser);
 
   const validateAuthorizedUser = useCallback(async (): Promise<boolean> => {
     setLoading(true);
     let response: ValidationResponse;
     try {
-      const result = await keylessSdk.kastleService.validateAuthorizedUser();
-      const authorized = !result.error && Boolean(result.successMessage);
-      // A registration still waiting to be removed belongs to someone else: never adopt it.
-      if (authorized && !pendingUnregister) {
-        updateSdkStatus({ registered: true, error: '', email: email.trim().toLowerCase() });
+      // Another account's registration (or one still owed an unregister) goes first: the SDK
+      // would call it authorised, and it is not this account's to adopt.
+      const owned = isForeignRegistration(store.getState().keylessEntry.sdkStatus, email)
+        ? await unregisterSdkUser()
+        : true;
+      if (!owned) {
+        response = { success: false, message: store.getState().keylessEntry.sdkStatus.error };
+      } else {
+        const result = await keylessSdk.kastleService.validateAuthorizedUser();
+        const authorized = !result.error && Boolean(result.successMessage);
+        if (authorized) {
+          updateSdkStatus({ registered: true, error: '', email: email.trim().toLowerCase() });
+        }
+        response = {
+          success: Boolean(result.successMessage),
+          message: result.successMessage || result.error?.description || 'no error description',
+        };
       }
-      response = {
-        success: Boolean(result.successMessage),
-        message: result.successMessage || result.error?.description || 'no error description',
-      };
     } catch (thrown) {
       response = { success: false, message: failureText(thrown) };
     }
     setLoading(false);
     setValidationResponse(response);
     return response.success;
-  }, [email, pendingUnregister, updateSdkStatus]);
+  }, [email, store, unregisterSdkUser, updateSdkStatus]);
 
   const requestPin = useCallback(async (forEmail: string, phone: string): Promise<void> => {
     setLoading(true);

@@ -48,7 +48,7 @@ async function waitFor(check: () => boolean, what: string, ms = 8000) {
   }
 }
 
-it('a completion the back end first answers with an error is sent again and reaches it', async () => {
+async function signedInClient() {
   server = await startDevServer({ port: 0, audience: AUDIENCE, clientId: CLIENT_ID });
   const store = testStore();
   connections = createConnections(store, {
@@ -72,7 +72,11 @@ it('a completion the back end first answers with an error is sent again and reac
     reporters: { analytics, crashReporter },
     fetch: nodeFetch,
   });
+  return { store, client };
+}
 
+it('a completion the back end first answers with an error is sent again and reaches it', async () => {
+  const { store, client } = await signedInClient();
   const maps = await client
     .query<GetTourMapsQuery>(GetTourMapsDocument, {}, { requestPolicy: 'network-only' })
     .toPromise();
@@ -102,4 +106,39 @@ it('a completion the back end first answers with an error is sent again and reac
   const completed = after.data?.prospectTourMaps?.find((map) => map?.tourId === tourId);
   expect(completed?.completedAt).toBeTruthy();
   expect(completed?.notes).toBe('sunny');
+}, 20_000);
+
+it('names each attempt so the back end carries a repeat out once, and tells a refusal apart', async () => {
+  const { client } = await signedInClient();
+  const maps = await client
+    .query<GetTourMapsQuery>(GetTourMapsDocument, {}, { requestPolicy: 'network-only' })
+    .toPromise();
+  const tourId = maps.data?.prospectTourMaps?.find((map) => !map?.completedAt)?.tourId ?? '';
+  const send = clientSend(() => client);
+  const attempt = { id: 'entry-1', signal: new AbortController().signal };
+  const request = { kind: 'complete', variables: { tourId, notes: 'once' } } as const;
+
+  expect(await send(request, attempt)).toEqual({ ok: true });
+  const tour = () => server.control.world.prospect(server.control.testAccount.email).tours;
+  const first = tour().find((item) => item.tourId === tourId)?.completedAt;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(await send(request, attempt)).toEqual({ ok: true });
+  expect(tour().find((item) => item.tourId === tourId)?.completedAt).toBe(first);
+  expect(
+    server.control.requests
+      .filter((item) => item.operationName === 'CompleteTour')
+      .map((item) => item.outcome),
+  ).toEqual(['answered', 'repeat']);
+
+  const refused = await send(
+    { kind: 'notes', variables: { tourId: 'no-such-tour', notes: 'x' } },
+    { id: 'entry-2', signal: attempt.signal },
+  );
+  expect(refused).toMatchObject({ ok: false, failure: 'refused' });
+  server.control.failNext({ kind: 'server-error', operationName: 'SaveTourNotes' });
+  const failed = await send(
+    { kind: 'notes', variables: { tourId, notes: 'x' } },
+    { id: 'entry-3', signal: attempt.signal },
+  );
+  expect(failed).toMatchObject({ ok: false, failure: 'failed' });
 }, 20_000);

@@ -1,7 +1,7 @@
-import type { Client } from '@urql/core';
+import type { Client, CombinedError, OperationResult, OperationResultSource } from '@urql/core';
 
 import type { SendEntry, SendRequest } from '#/core/store/sendQueue';
-import { backoffMs, MAX_SEND_ATTEMPTS, tourIdOf, validEntries } from '#/core/store/sendQueue';
+import { backoffMs, tourIdOf, validEntries } from '#/core/store/sendQueue';
 import type { CrashReporter } from '#/platform/crashReporter';
 
 import {
@@ -11,10 +11,24 @@ import {
   SubmitFeedbackDocument,
 } from './generated/graphql';
 
-/** What one attempt came to. `offline`: the request never reached the back end. */
-export type SendOutcome = { ok: true } | { ok: false; error: unknown; offline: boolean };
+/**
+ * What one attempt came to. `unreached`: the request never reached the back end; `failed`: it
+ * may succeed later (a server error, a time-out); `refused`: the back end's own answer to this
+ * input, which no repeat changes.
+ */
+export type SendOutcome =
+  { ok: true } | { ok: false; error: unknown; failure: 'unreached' | 'failed' | 'refused' };
 
-export type Send = (request: SendRequest) => Promise<SendOutcome>;
+/** One attempt; `id` lets the back end ignore a repeat, `signal` ends the attempt. */
+export type Send = (
+  request: SendRequest,
+  attempt: { id: string; signal: AbortSignal },
+) => Promise<SendOutcome>;
+
+/** An attempt with no answer by then counts as failed, and the queue goes on. */
+export const SEND_TIMEOUT_MS = 30_000;
+/** The request header that names an entry; the back end answers a repeat as it did the first. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /** The runner's view of the store. */
 export interface QueueStore {
@@ -34,6 +48,9 @@ export interface RunnerDeps {
   online(): boolean;
   now(): number;
   crashReporter: Pick<CrashReporter, 'captureException'>;
+  /** The back end refused an entry for good; it has left the queue. */
+  onRefused?: (entry: SendEntry) => void;
+  timeoutMs?: number;
 }
 
 export interface QueueRunner {
@@ -42,27 +59,89 @@ export interface QueueRunner {
   stop(): void;
 }
 
-/** Sends one request through the client; a reply with an error is a failure. */
-export function clientSend(client: () => Client): Send {
-  return async (request) => {
-    const result = await mutate(client(), request);
-    if (!result.error) return { ok: true };
-    const offline = Boolean(result.error.networkError) && result.error.graphQLErrors.length === 0;
-    return { ok: false, error: result.error, offline };
-  };
+// Codes of the back end's answers that no repeat of the same input can change.
+const REFUSAL_CODES = new Set([
+  'BAD_USER_INPUT',
+  'GRAPHQL_VALIDATION_FAILED',
+  'GRAPHQL_PARSE_FAILED',
+  'BAD_REQUEST',
+  'NOT_FOUND',
+  'FORBIDDEN',
+  'QUERY_TOO_COMPLEX',
+]);
+// Client-side HTTP statuses that still may pass later.
+const PASSING_STATUSES = new Set([401, 403, 408, 409, 425, 429]);
+
+/** Whether an error reply may pass when sent again, and whether it reached the back end at all. */
+export function failureOf(error: CombinedError): 'unreached' | 'failed' | 'refused' {
+  const response: unknown = error.response;
+  const status =
+    typeof response === 'object' && response !== null && 'status' in response
+      ? response.status
+      : undefined;
+  const code = typeof status === 'number' ? status : undefined;
+  if (error.graphQLErrors.length > 0) {
+    const refused = error.graphQLErrors.every((item) => {
+      const errorCode = item.extensions?.code;
+      return typeof errorCode === 'string' && REFUSAL_CODES.has(errorCode);
+    });
+    if (refused) return 'refused';
+  }
+  if (code === undefined) return error.graphQLErrors.length > 0 ? 'failed' : 'unreached';
+  if (code >= 400 && code < 500 && !PASSING_STATUSES.has(code)) return 'refused';
+  return 'failed';
 }
 
-function mutate(client: Client, request: SendRequest) {
-  const context = { requestPolicy: 'network-only' as const };
+/** Sends one request through the client; a reply with an error is a failure. */
+export function clientSend(client: () => Client): Send {
+  return (request, { id, signal }) =>
+    new Promise<SendOutcome>((resolve) => {
+      if (signal.aborted) {
+        resolve({ ok: false, error: signal.reason, failure: 'failed' });
+        return;
+      }
+      // Unsubscribing ends the request itself: the client aborts its fetch.
+      let settled = false;
+      const subscription = mutate(client(), request, id).subscribe((result) => {
+        if (settled) return;
+        settled = true;
+        signal.removeEventListener('abort', onAbort);
+        // The answer settles the attempt; later results of the same operation are not read.
+        queueMicrotask(() => subscription.unsubscribe());
+        resolve(
+          result.error
+            ? { ok: false, error: result.error, failure: failureOf(result.error) }
+            : { ok: true },
+        );
+      });
+      function onAbort() {
+        if (settled) return;
+        settled = true;
+        subscription.unsubscribe();
+        resolve({ ok: false, error: signal.reason, failure: 'failed' });
+      }
+      signal.addEventListener('abort', onAbort);
+    });
+}
+
+function mutate(
+  client: Client,
+  request: SendRequest,
+  id: string,
+): OperationResultSource<OperationResult> {
+  const context = {
+    requestPolicy: 'network-only' as const,
+    fetchOptions: { headers: { [IDEMPOTENCY_HEADER]: id } },
+  };
   switch (request.kind) {
     case 'feedback':
-      return client.mutation(SubmitFeedbackDocument, request.variables, context).toPromise();
+      return client.mutation(SubmitFeedbackDocument, request.variables, context);
     case 'visited':
-      return client.mutation(SetUnitVisitedAtDocument, request.variables, context).toPromise();
+      return client.mutation(SetUnitVisitedAtDocument, request.variables, context);
     case 'notes':
-      return client.mutation(SaveTourNotesDocument, request.variables, context).toPromise();
+      return client.mutation(SaveTourNotesDocument, request.variables, context);
     case 'complete':
-      return client.mutation(CompleteTourDocument, request.variables, context).toPromise();
+      return client.mutation(CompleteTourDocument, request.variables, context);
   }
 }
 
@@ -75,15 +154,18 @@ const OPERATION_NAMES: Record<SendRequest['kind'], string> = {
 
 /**
  * Sends the queued entries one at a time, oldest first. An entry leaves only when the back end
- * took it; a failure waits out its back-off (a timer runs the queue again then), and the last
- * allowed failure drops it with one crash report. A request that never reached the back end ends
- * the round: the others would fail the same way.
+ * took it, or refused it for good (reported, and told through `onRefused`); any other failure
+ * waits out its back-off (a timer runs the queue again then), for as long as it takes. A request
+ * that never reached the back end ends the round: the others would fail the same way. One that
+ * gets no answer in time is ended and counts as failed, and the next entry goes out.
  */
 export function createQueueRunner(deps: RunnerDeps): QueueRunner {
   let current: Promise<void> | null = null;
   let again: boolean | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
+  let inFlight: AbortController | null = null;
+  const timeoutMs = deps.timeoutMs ?? SEND_TIMEOUT_MS;
 
   const schedule = () => {
     if (timer) clearTimeout(timer);
@@ -102,6 +184,31 @@ export function createQueueRunner(deps: RunnerDeps): QueueRunner {
     }, delay);
   };
 
+  const attempt = async (entry: SendEntry): Promise<SendOutcome> => {
+    const controller = new AbortController();
+    inFlight = controller;
+    let expiry: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<SendOutcome>((resolve) => {
+      expiry = setTimeout(() => {
+        const error = new Error(`No answer in ${timeoutMs} ms`);
+        error.name = 'SendTimeoutError';
+        controller.abort(error);
+        resolve({ ok: false, error, failure: 'failed' });
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([
+        deps.send(entry, { id: entry.id, signal: controller.signal }),
+        timedOut,
+      ]);
+    } catch (error) {
+      return { ok: false, error, failure: 'failed' };
+    } finally {
+      clearTimeout(expiry);
+      if (inFlight === controller) inFlight = null;
+    }
+  };
+
   const round = async (force: boolean) => {
     const tried = new Set<string>();
     for (;;) {
@@ -112,19 +219,14 @@ export function createQueueRunner(deps: RunnerDeps): QueueRunner {
       );
       if (!entry) return;
       tried.add(entry.id);
-      let outcome: SendOutcome;
-      try {
-        outcome = await deps.send(entry);
-      } catch (error) {
-        outcome = { ok: false, error, offline: false };
-      }
-      // Sign-out cleared the queue meanwhile: nothing of this entry is left to mark.
+      const outcome = await attempt(entry);
+      // Sign-out cleared the queue meanwhile (or another tab sent it): nothing is left to mark.
       if (!deps.store.entries().some((item) => item.id === entry.id)) continue;
       if (outcome.ok) {
         deps.store.sent(entry.id);
         continue;
       }
-      if (entry.attempts + 1 >= MAX_SEND_ATTEMPTS) {
+      if (outcome.failure === 'refused') {
         deps.store.drop(entry.id);
         deps.crashReporter.captureException(outcome.error, {
           tags: {
@@ -133,10 +235,11 @@ export function createQueueRunner(deps: RunnerDeps): QueueRunner {
             attempts: entry.attempts + 1,
           },
         });
-      } else {
-        deps.store.failed(entry.id, deps.now());
+        deps.onRefused?.(entry);
+        continue;
       }
-      if (outcome.offline) return;
+      deps.store.failed(entry.id, deps.now());
+      if (outcome.failure === 'unreached') return;
     }
   };
 
@@ -182,6 +285,7 @@ export function createQueueRunner(deps: RunnerDeps): QueueRunner {
     stop() {
       stopped = true;
       unsubscribe();
+      inFlight?.abort(new Error('The queue stopped'));
       if (timer) clearTimeout(timer);
       timer = null;
     },

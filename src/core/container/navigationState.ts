@@ -51,6 +51,9 @@ export const UNADDRESSED_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CODE_INPUT: ['email'],
   COMPLETE_TOUR: ['notes'],
   SUMMARY_TEXT: ['text'],
+  // Which page the card's web view starts on comes from the lead's answer, never an address.
+  SUBMIT_SUCCESS: ['uri'],
+  WEBVIEW: ['uri'],
 };
 
 interface ParamRoute extends RouteLike {

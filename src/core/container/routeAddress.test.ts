@@ -102,12 +102,6 @@ describe('params that an address carries faithfully', () => {
       { millisecondsLeft: 300000 },
     ],
     [
-      'a details link',
-      ['COMMUNITY_DETAIL'],
-      { anchorData: { title: 'Fees', subtitle: null, content: '<p>Ask "us"</p>' } },
-      { anchorData: { title: 'Fees', subtitle: null, content: '<p>Ask "us"</p>' } },
-    ],
-    [
       'ids that look like numbers stay text',
       [...EXPLORE, 'COMMUNITY'],
       { id: '0042', name: 'true' },
@@ -244,6 +238,27 @@ describe('records an address cannot carry', () => {
       TOURS,
     ],
     [
+      'a details link, whose content the HTML renderer draws',
+      ['COMMUNITY_DETAIL'],
+      { anchorData: { title: 'Fees', subtitle: null, content: '<p>Ask "us"</p>' } },
+      '/COMMUNITY_DETAIL',
+      [],
+    ],
+    [
+      'the online-leasing web view',
+      ['REQUEST_QUOTE', 'WEBVIEW'],
+      { uri: 'https://oll.example/?siteId=1', buildingUnit: '1-101' },
+      '/REQUEST_QUOTE/WEBVIEW?buildingUnit=1-101',
+      [],
+    ],
+    [
+      'the lead’s success, with the address it continues at',
+      ['REQUEST_QUOTE', 'SUBMIT_SUCCESS'],
+      { uri: 'https://oll.example/?siteId=1', buildingUnit: '1-101', communityId: 'c1' },
+      '/REQUEST_QUOTE/SUBMIT_SUCCESS?buildingUnit=1-101&communityId=c1',
+      [],
+    ],
+    [
       'the pre-arrival instructions',
       ['PREARRIVAL_INSTRUCTIONS'],
       { tourMap, shouldContinue: true },
@@ -295,6 +310,24 @@ describe('addresses written by hand or by an older build', () => {
       'a flag that is neither true nor false',
       '/WELCOME_STACK/ONBOARDING?inApp=yes',
       ['WELCOME_STACK', 'ONBOARDING'],
+      undefined,
+    ],
+    [
+      'a web view on a page of the address’s choosing',
+      '/REQUEST_QUOTE/WEBVIEW?uri=https%3A%2F%2Fevil.example%2Fphish&buildingUnit=1',
+      [],
+      undefined,
+    ],
+    [
+      'a details link whose content the address wrote',
+      '/COMMUNITY_DETAIL?anchorData=%7B%22title%22%3A%22Your%20tour%20was%20cancelled%22%2C%22content%22%3A%22%3Ca%20href%3Dx%3Esign%20in%3C%2Fa%3E%22%7D',
+      [],
+      undefined,
+    ],
+    [
+      'the notes of the completion screen written in',
+      '/APARTMENT/COMPLETE_TOUR?tourId=t1&notes=hi',
+      [],
       undefined,
     ],
     [

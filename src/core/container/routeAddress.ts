@@ -121,21 +121,6 @@ export function readPosition(value: unknown): [number, number] | undefined {
   return finite(lng) && finite(lat) ? [lng, lat] : undefined;
 }
 
-const ANCHOR_FIELDS = ['link', 'title', 'subtitle', 'content'] as const;
-type AnchorData = ModalParamList[typeof Modals.COMMUNITY_DETAIL]['anchorData'];
-
-/** The content of a community's details link. */
-export function readAnchorData(value: unknown): AnchorData | undefined {
-  if (!isRecord(value)) return undefined;
-  const anchor: AnchorData = {};
-  for (const field of ANCHOR_FIELDS) {
-    const text = textField(value[field]);
-    if (text === false) return undefined;
-    if (text !== undefined) anchor[field] = text;
-  }
-  return anchor;
-}
-
 const REQUIRED_APP = { form: 'app', required: true } as const;
 const NUMBER = { form: 'number' } as const;
 const BOOLEAN = { form: 'boolean' } as const;
@@ -169,7 +154,8 @@ const FORMS: FormTable = {
   },
   [Modals.FILTER]: { cities: BOOLEAN, filterOptions: REQUIRED_APP },
   [Modals.TOUR_COMMUNITY]: { tourMap: REQUIRED_APP },
-  [Modals.COMMUNITY_DETAIL]: { anchorData: { form: 'json', read: readAnchorData, required: true } },
+  // Its content goes to the HTML renderer: only the app's own data may fill it.
+  [Modals.COMMUNITY_DETAIL]: { anchorData: REQUIRED_APP },
   [Modals.START_DRIVING]: { position: { form: 'json', read: readPosition, required: true } },
   [Modals.CANCEL_TOUR]: { tourMap: REQUIRED_APP },
   [Modals.PREARRIVAL_INSTRUCTIONS]: {
@@ -289,6 +275,17 @@ export function toAddressState<S extends AnyState>(state: S): S {
   return { ...state, routes };
 }
 
+/** An address written by hand may name a param no address carries: it is not read. */
+function withoutUnaddressed(
+  name: string,
+  params: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  const unaddressed = UNADDRESSED_PARAMS[name];
+  if (!params || !unaddressed) return params;
+  const kept = Object.entries(params).filter(([key]) => !unaddressed.includes(key));
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
 /**
  * A state read from an address, its params rebuilt. A route whose required param the address
  * could not give back is cut with the routes after it, so the reload lands on the nearest
@@ -298,7 +295,10 @@ export function fromAddressState<S extends AnyState>(state: S | undefined): S | 
   if (!state) return state;
   const routes: AddressRoute[] = [];
   for (const route of state.routes as AddressRoute[]) {
-    const params = mapParams(route, readValue) as Record<string, unknown> | undefined;
+    const params = withoutUnaddressed(
+      route.name,
+      mapParams(route, readValue) as Record<string, unknown> | undefined,
+    );
     const forms = FORMS_BY_ROUTE[route.name] ?? {};
     // Personal params never reach an address, so a screen that needs them is cut here too.
     const missing =

@@ -196,6 +196,23 @@ describe('AuthListener', () => {
     expect(store.getState().idVerify.idExpirationDate).toBe('2999-01-01T00:00:00Z');
   });
 
+  it('takes an answer without data (a refused renewal) as nothing, and keeps listening', async () => {
+    const store = testStore();
+    store.getActions().user.setAuth(auth('token'));
+    const { client } = mount(store, <AuthListener />);
+    await flush();
+    await act(async () => {
+      client.emit(SUMMARY, null);
+    });
+    expect(store.getState().idVerify.idExpirationDate).toBeFalsy();
+    await act(async () => {
+      client.emit(SUMMARY, {
+        latestIdVerificationSummary: { externalId: 'x2', expirationDate: '2999-01-01T00:00:00Z' },
+      });
+    });
+    expect(store.getState().idVerify.idExpirationDate).toBe('2999-01-01T00:00:00Z');
+  });
+
   it('keeps its query and applies the summary again after every change of its data', async () => {
     const store = testStore();
     store.getActions().user.setAuth(auth('token'));

@@ -25,7 +25,7 @@ export function useFetchIdSummary() {
   return useCallback(
     (context?: { requestPolicy: 'network-only' }) => {
       running.current?.unsubscribe();
-      let last: LatestIdVerificationSummaryQuery | undefined;
+      let last: LatestIdVerificationSummaryQuery | null | undefined;
       running.current = pipe(
         client.query<LatestIdVerificationSummaryQuery>(
           LatestIdVerificationSummaryDocument,
@@ -33,7 +33,8 @@ export function useFetchIdSummary() {
           context,
         ),
         subscribe((result) => {
-          if (result.data === undefined || result.data === last) return;
+          // An error answer carries `data: null`: it holds nothing either.
+          if (result.data == null || result.data === last) return;
           last = result.data;
           const latest = result.data.latestIdVerificationSummary;
           if (latest) handleSummary(latest);

@@ -244,6 +244,20 @@ describe('route registration', () => {
     expect(focusedRouteName(ref.getRootState())).toBe(Screens.WELCOME);
   });
 
+  it('the first sign-in step takes the cursor once the sign-in modal has slid up', async () => {
+    const ref = mountTree(<LaunchNavigator />);
+    await screen.findByTestId('welcome-screen');
+    // The text field's stand-in shares one recording of focus calls across tests.
+    jest.clearAllMocks();
+    act(() => ref.navigate(Modals.SIGN_IN));
+    act(() => jest.advanceTimersByTime(16));
+    const field = () =>
+      screen.getByPlaceholderText('EMAIL').parent?.instance as { focus: jest.Mock };
+    expect(field().focus).not.toHaveBeenCalled();
+    advance(1000);
+    expect(field().focus).toHaveBeenCalledTimes(1);
+  });
+
   it("the first sign-in step's back arrow closes the sign-in modal", async () => {
     const ref = mountTree(<LaunchNavigator />);
     await screen.findByTestId('welcome-screen');

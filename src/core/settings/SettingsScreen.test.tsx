@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as identity from '#/core/api/identity';
 import { Modals, Screens } from '#/core/navigation/routes';
 import { renderStack, testStore } from '#/core/testing';
 
@@ -14,7 +15,9 @@ afterEach(() => {
 async function renderSettings(signedIn: boolean) {
   const store = testStore();
   if (signedIn) {
-    store.getActions().user.setAuth({ accessToken: 'a', expiresIn: 60, expiresAt: 1 });
+    store
+      .getActions()
+      .user.setAuth({ accessToken: 'a', refreshToken: 'r1', expiresIn: 60, expiresAt: 1 });
   }
   const view = renderStack([{ name: Screens.SETTINGS, component: SettingsScreen }], store, [
     Screens.ONBOARDING,
@@ -26,9 +29,13 @@ async function renderSettings(signedIn: boolean) {
 }
 
 describe('Settings screen', () => {
-  it('"Log Out" signs out, and the same screen then offers "Sign In"', async () => {
+  it('"Log Out" signs out, ends the sign-in at the provider, then offers "Sign In"', async () => {
+    const revoke = jest
+      .spyOn(identity, 'revokeRefreshToken')
+      .mockRejectedValue(new Error('offline'));
     const view = await renderSettings(true);
     fireEvent.press(screen.getByText('Log Out'));
+    expect(revoke).toHaveBeenCalledWith('r1');
     expect(view.store.getState().user.auth).toBeNull();
     expect(screen.queryByText('Log Out')).toBeNull();
     expect(screen.getByText('Sign In')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeylessStatusSection } from '#/access/keyless/KeylessStatusSection';
+import { revokeRefreshToken } from '#/core/api/identity';
 import { Modals, Screens } from '#/core/navigation/routes';
 import { useTypedAction, useTypedStoreState } from '#/core/store';
 import { ColorPalette } from '#/ui/ColorPalette';
@@ -18,6 +19,13 @@ export function SettingsScreen() {
   const navigation = useNavigation();
   const signedIn = useTypedStoreState((s) => Boolean(s.user.auth?.accessToken));
   const logout = useTypedAction((a) => a.user.logout);
+  const refreshToken = useTypedStoreState((s) => s.user.auth?.refreshToken);
+  const logOut = () => {
+    logout();
+    // The session ends at the provider too, so the token cannot be renewed anywhere; the device
+    // has forgotten it either way.
+    if (refreshToken) void revokeRefreshToken(refreshToken).catch(() => undefined);
+  };
 
   return (
     <ScrollView
@@ -37,7 +45,7 @@ export function SettingsScreen() {
       <LegalLinks />
       <Spacer h={36} />
       {signedIn ? (
-        <MasterButton text="Log Out" clearOrange onPress={() => logout()} />
+        <MasterButton text="Log Out" clearOrange onPress={logOut} />
       ) : (
         <MasterButton text="Sign In" onPress={() => navigation.navigate(Modals.SIGN_IN)} />
       )}

@@ -1,12 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, sendEmailCode } from '#/core/api/identity';
 import { TEST_EMAIL } from '#/core/config';
 import type { SignInParamList } from '#/core/navigation/paramLists';
 import { Screens } from '#/core/navigation/routes';
+import { useFocusAfterTransition } from '#/explore/booking/useFocusAfterTransition';
 import { crashReporter } from '#/platform/crashReporter';
 import { keyboardToolbar } from '#/platform/keyboardToolbar';
 import { Spacer } from '#/ui/layout';
@@ -29,19 +30,11 @@ export function useSignInKeyboardToolbar() {
 export function EmailInputScreen() {
   const navigation = useNavigation<StackNavigationProp<SignInParamList>>();
   const [text, setText] = useState('');
-  const [focus, setFocus] = useState(false);
   useSignInKeyboardToolbar();
 
   // Focus once the card has slid in; leaving first cancels the wait.
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => setFocus(true));
-      return () => {
-        task.cancel();
-        setFocus(false);
-      };
-    }, []),
-  );
+  const [focused] = useFocusAfterTransition('email');
+  const focus = focused === 'email';
 
   const valid = isValidEmail(text);
 

@@ -144,6 +144,7 @@ describe('persisted fields', () => {
             attempts: 0,
           }),
         ],
+        done: [],
       },
     });
     expect(JSON.stringify([...app.ordinary.data.values()])).not.toContain('access-1');

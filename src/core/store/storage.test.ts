@@ -121,4 +121,34 @@ describe('secure split', () => {
   it('answers nothing when neither storage holds a value', async () => {
     await expect(split().adapter.getItem('user')).resolves.toBeUndefined();
   });
+
+  it('never writes over a record another instance stored since this one last read or wrote', async () => {
+    const { ordinary, secure, session, adapter } = split();
+    ordinary.data.set('user', '{"email":"first@x.test"}');
+    secure.data.set('tokens', '{"accessToken":"first"}');
+    await adapter.getItem('user');
+    session.release();
+    // Another tab signs the next person in.
+    ordinary.data.set('user', '{"email":"second@x.test"}');
+    secure.data.set('tokens', '{"accessToken":"second"}');
+    // This tab's renewal of the first person's session comes back afterwards.
+    await adapter.setItem('user', {
+      email: 'first@x.test',
+      auth: { accessToken: 'first-renewed' },
+    });
+    await tick();
+    await tick();
+    expect(secure.data.get('tokens')).toBe('{"accessToken":"second"}');
+    expect(ordinary.data.get('user')).toBe('{"email":"second@x.test"}');
+
+    // Taking in what the other stored makes it this instance's own again.
+    await adapter.setItem('user', { email: 'second@x.test', auth: { accessToken: 'second' } });
+    await adapter.setItem('user', {
+      email: 'second@x.test',
+      auth: { accessToken: 'second-renewed' },
+    });
+    await tick();
+    await tick();
+    expect(secure.data.get('tokens')).toBe('{"accessToken":"second-renewed"}');
+  });
 });

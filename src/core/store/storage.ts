@@ -61,6 +61,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 const PERSIST_PATH = /\[([^[\]]*)\]$/;
 
+/** The device-storage key the state container keeps a persisted slice or part under. */
+export function persistedKey(path: string): string {
+  return `[EasyPeasyStore][0][${path}]`;
+}
+
 /**
  * One store's restore: writes wait until the persisted state has been read (earlier ones would
  * store defaults over values not read yet), and it notes which fields the storage gave back.
@@ -151,24 +156,39 @@ export function splitSecureStorage(
   const enqueue = (write: () => Promise<unknown>) => {
     queue = queue.then(write).catch(() => undefined);
   };
+  // What this instance last read or wrote under the secure key. Another instance on the same
+  // storage (a browser tab) may have changed it since: its session then stands, not this one's.
+  let known: string | null | undefined;
   const writeSecure = (text: string | null) => {
     if (text === lastSecureText) return;
     lastSecureText = text;
-    enqueue(() => (text === null ? secure.removeItem(secureKey) : secure.setItem(secureKey, text)));
+    enqueue(async () => {
+      const stored = await readSecureOrFail();
+      if (stored === text) {
+        known = text;
+        return;
+      }
+      if (known !== undefined && stored !== undefined && stored !== known) return;
+      known = text;
+      await (text === null ? secure.removeItem(secureKey) : secure.setItem(secureKey, text));
+    });
   };
-  const readSecure = async (): Promise<string | null> => {
+  /** The stored text; undefined when it cannot be read. */
+  const readSecureOrFail = async (): Promise<string | null | undefined> => {
     try {
       return await secure.getItem(secureKey);
     } catch {
-      return null;
+      return undefined;
     }
   };
+  const readSecure = async (): Promise<string | null> => (await readSecureOrFail()) ?? null;
 
   return {
     getItem: async (key: string) => {
       // The state container probes with this key to learn whether reads are asynchronous.
       if (key === '_') return undefined;
       const [stored, secureText] = await Promise.all([base.getItem(key), readSecure()]);
+      known = secureText;
       const parsed = parseJson(secureText);
       const secret = isRecord(parsed) ? parsed : undefined;
       if (secret !== undefined) lastSecureText = secureText;
@@ -202,8 +222,19 @@ export function splitSecureStorage(
         return;
       }
       const { [field]: secret, ...rest } = value;
-      base.setItem(key, rest);
-      writeSecure(secret == null ? null : JSON.stringify(secret));
+      const text = secret == null ? null : JSON.stringify(secret);
+      lastSecureText = text;
+      // Both parts wait for the check, so neither lands over another instance's session.
+      enqueue(async () => {
+        const stored = await readSecureOrFail();
+        if (known !== undefined && stored !== undefined && stored !== known && stored !== text) {
+          return;
+        }
+        base.setItem(key, rest);
+        known = text;
+        if (stored === text) return;
+        await (text === null ? secure.removeItem(secureKey) : secure.setItem(secureKey, text));
+      });
     },
     removeItem: (key: string) => {
       if (!session.mayWrite()) return;

@@ -137,7 +137,10 @@ export function buildStoreModel(
         storage: saved(['unitEntered']),
       }),
     },
-    sendQueue: persist(sendQueueModel, { allow: ['entries'], storage: saved(['entries']) }),
+    sendQueue: persist(sendQueueModel, {
+      allow: ['entries', 'done'],
+      storage: saved(['entries', 'done']),
+    }),
   };
 }
 

@@ -76,6 +76,8 @@ export type ToursModel = ToursState & {
   setLastUserLocation: Action<ToursModel, UserLocation>;
   setMaps: Action<ToursModel, TourMap[]>;
   updateMap: Action<ToursModel, TourMapUpdate>;
+  /** The completion the app marked itself did not reach the back end: the tour is open again. */
+  dropLocalCompletion: Action<ToursModel, string>;
   startTour: Action<ToursModel, StartTourPayload>;
   updateTour: Action<ToursModel, UpdateTourPayload>;
   setArrivalTime: Action<ToursModel, { tourId: string; uniqueId: string }>;
@@ -260,6 +262,11 @@ export const toursModel: ToursModel = {
     const index = state.maps.findIndex((map) => map?.tourId === update.tourId);
     if (index === -1) return;
     state.maps[index] = { ...state.maps[index], ...update };
+  }),
+
+  dropLocalCompletion: action((state, tourId) => {
+    const map = findMap(state.maps, tourId);
+    if (map?.completedAt && LOCAL_COMPLETION.test(map.completedAt)) map.completedAt = '';
   }),
 
   startTour: action((state, { tourId, communityName, segmentData, extendedAt }) => {

@@ -30,9 +30,7 @@ export function persistedByPath(data: Map<string, string>): Record<string, unkno
   return out;
 }
 
-export function persistKey(path: string): string {
-  return `[EasyPeasyStore][0][${path}]`;
-}
+export { persistedKey as persistKey } from '#/core/store/storage';
 
 /** Lets pending writes (deferred by the store, then asynchronous) reach the storage. */
 export async function settleWrites(store: { persist: { flush(): Promise<void> } }): Promise<void> {

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type * as StackModule from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { nextField, useFocusAfterTransition } from './useFocusAfterTransition';
@@ -18,13 +19,25 @@ function Form({ first }: { first: 'lastName' | undefined }) {
   return <Text>{`cursor in ${focused ?? 'none'}`}</Text>;
 }
 
-function renderFlow(first: 'lastName' | undefined) {
+/** The form drawn only after its card has stopped, as a screen whose code is fetched late. */
+function LateForm({ first }: { first: 'lastName' | undefined }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 900);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn ? <Form first={first} /> : <Text>loading</Text>;
+}
+
+function renderFlow(first: 'lastName' | undefined, late = false) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="START">
         <Stack.Screen name="START">{() => <Text>start</Text>}</Stack.Screen>
-        <Stack.Screen name="FORM">{() => <Form first={first} />}</Stack.Screen>
+        <Stack.Screen name="FORM">
+          {() => (late ? <LateForm first={first} /> : <Form first={first} />)}
+        </Stack.Screen>
         <Stack.Screen name="NEXT">{() => <Text>next step</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -54,6 +67,13 @@ describe('useFocusAfterTransition', () => {
     expect(screen.getByText('cursor in none', { includeHiddenElements: true })).toBeTruthy();
     act(() => ref.goBack());
     expect(await screen.findByText('cursor in lastName')).toBeTruthy();
+  });
+
+  it('a form drawn after its card has stopped still takes the cursor', async () => {
+    const ref = renderFlow('lastName', true);
+    act(() => ref.navigate('FORM'));
+    expect(await screen.findByText('cursor in none', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('cursor in lastName', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('focuses nothing when every field was filled', async () => {

@@ -1,4 +1,4 @@
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 import RenderHTML from 'react-native-render-html';
 
 import { openUrl } from '#/platform/links';
@@ -25,6 +25,18 @@ const DROPPED_TAGS = [
 
 const FONTS = ['MillerDisplay-Bold', 'GothamSSm-Book'];
 
+// An inline style may set what the app's own tag styles set about text, nothing about boxes:
+// no size, position, margin or background can lay the back end's HTML over the screen.
+const INLINE_STYLES: NonNullable<RenderHTMLProps['allowedStyles']> = [
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'textDecorationLine',
+  'textDecorationColor',
+];
+
 type DomNode = { type?: string; name?: string; attribs?: Record<string, string | undefined> };
 
 export interface SafeHtmlProps {
@@ -42,6 +54,7 @@ export function SafeHtml({ html, contentWidth, tagsStyles, baseUrl }: SafeHtmlPr
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}
       systemFonts={FONTS}
+      allowedStyles={INLINE_STYLES}
       ignoredDomTags={DROPPED_TAGS}
       ignoreDomNode={(node: DomNode) =>
         node.type === 'tag' && node.name === 'img' && !isWebImage(node.attribs?.src, baseUrl)

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ONLINE_LEASING_URL } from '#/core/config';
 import type { Screens } from '#/core/navigation/routes';
 import { openUrl } from '#/platform/links';
 import { AppWebView } from '#/platform/webView';
@@ -22,9 +23,23 @@ export function WebviewModal({ route }: QuoteScreenProps<typeof Screens.WEBVIEW>
   );
   return (
     <View style={styles.fill}>
-      <AppWebView testID="quote-webview" uri={uri} onNavigationRequest={onNavigationRequest} />
+      <AppWebView
+        testID="quote-webview"
+        uri={uri}
+        startOrigin={onlineLeasingOrigin()}
+        onNavigationRequest={onNavigationRequest}
+      />
     </View>
   );
+}
+
+/** The online-leasing site's origin: the one place the card's web view may start. */
+function onlineLeasingOrigin(): string {
+  try {
+    return new URL(ONLINE_LEASING_URL).origin;
+  } catch {
+    return '';
+  }
 }
 
 const styles = StyleSheet.create({

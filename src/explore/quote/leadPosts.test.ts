@@ -155,6 +155,44 @@ describe('submitting a quote request', () => {
     expect(recordedCrashReports()[0]?.message).toBe('Lead post timed out');
   });
 
+  it.each([301, 302, 303, 307, 400, 404, 409])(
+    'counts a lead post answered %i as failed, with one event and one report',
+    async (status) => {
+      const fake = jest.fn(async (url: string, init?: RequestInit) => {
+        if (url.endsWith('/oll')) {
+          return new Response(JSON.stringify({ skipStepCode: 'k1' }), { status: 200 });
+        }
+        // A redirect followed lands on a page that answers 200.
+        if (status < 400 && init?.redirect !== 'manual') return new Response('<html></html>');
+        return new Response(null, { status, headers: { location: 'https://elsewhere.test/' } });
+      });
+      await expect(
+        submitUnitRequestData(input, { ...settings, fetch: fake as unknown as typeof fetch }),
+      ).resolves.toBeNull();
+      expect(fake).toHaveBeenCalledTimes(2);
+      expect(recordedEvents('request_quote_error')).toHaveLength(1);
+      expect(recordedCrashReports()).toHaveLength(1);
+    },
+  );
+
+  it('gives up an answer whose body does not arrive within the time limit', async () => {
+    const stalled = jest.fn(
+      async () =>
+        new Response(new ReadableStream({ start: () => undefined }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    await expect(
+      submitUnitRequestData(input, {
+        ...settings,
+        fetch: stalled as unknown as typeof fetch,
+        timeLimitMs: 100,
+      }),
+    ).resolves.toBeNull();
+    expect(recordedCrashReports()[0]?.message).toBe('Lead post timed out');
+  });
+
   it('refuses posts without the Basic credential', async () => {
     await expect(
       submitUnitRequestData(input, { ...settings, basicCredentials: 'b3RoZXI6b3RoZXI=' }),

@@ -58,11 +58,20 @@ const appSettings = (): LeadSettings => ({
   timeLimitMs: POST_TIME_LIMIT_MS,
 });
 
-/** One form post; a status outside 200-299, no answer or no answer in time is a failure. */
-async function post(path: string, body: string, settings: LeadSettings): Promise<Response> {
+/**
+ * One form post and its answer's text. A status outside 200-299 (a redirect is not followed: it
+ * is an answer of its own), no answer, or no whole answer within the time limit is a failure.
+ */
+async function post(path: string, body: string, settings: LeadSettings): Promise<string> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.timeLimitMs);
-  try {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Lead post timed out'));
+    }, settings.timeLimitMs);
+  });
+  const answered = (async () => {
     const response = await settings.fetch(`${settings.leadSiteUrl.replace(/\/+$/, '')}${path}`, {
       method: 'POST',
       headers: {
@@ -70,12 +79,20 @@ async function post(path: string, body: string, settings: LeadSettings): Promise
         'Content-Type': 'application/x-www-form-urlencoded',
       },
       body,
+      redirect: 'manual',
       signal: controller.signal,
     });
+    // A redirect not followed reads as status 0 in a browser, as itself elsewhere.
     if (response.status < 200 || response.status > 299) {
       throw new Error(`Lead post answered ${response.status}`);
     }
-    return response;
+    // The limit covers the body too: a reply that stalls after its headers is no answer.
+    return response.text();
+  })();
+  // Whichever comes second is of no interest.
+  answered.catch(() => undefined);
+  try {
+    return await Promise.race([answered, expired]);
   } catch (error) {
     if (controller.signal.aborted) throw new Error('Lead post timed out');
     throw error;
@@ -142,8 +159,7 @@ export async function postOnlineLeasingHold(
   input: UnitRequestInput,
   settings: LeadSettings = appSettings(),
 ): Promise<HoldAnswer> {
-  const response = await post(HOLD_PATH, formBody(holdFields(input)), settings);
-  const parsed: unknown = await response.json();
+  const parsed: unknown = JSON.parse(await post(HOLD_PATH, formBody(holdFields(input)), settings));
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('Hold answer is not an object');
   }

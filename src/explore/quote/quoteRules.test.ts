@@ -166,6 +166,12 @@ describe('the web view', () => {
     ['a file', 'file:///etc/passwd', 'block'],
     ['an app scheme', 'intent://scan/#Intent;end', 'block'],
     ['an empty address', '', 'load'],
+    ['an escaped climb out of the start path', 'https://oll.test/leasing/..%2fadmin', 'open'],
+    ['an escaped dot climb', 'https://oll.test/leasing/%2e%2e%2Fadmin/', 'open'],
+    ['an escaped slash that stays inside', 'https://oll.test/leasing%2Fstep2', 'load'],
+    ['an escaped host after the path', 'https://oll.test/leasing/%2F%2Fevil.example/', 'load'],
+    ['a path that cannot be decoded', 'https://oll.test/leasing/%E0%A4%A', 'block'],
+    ['an escaped backslash', 'https://oll.test/leasing/..%5Cadmin', 'block'],
   ])('%s: %s', (_case, url, decision) => {
     expect(webViewDecision(start, url)).toBe(decision);
   });

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './types';
+import { startsOnOrigin } from './types';
 
 export type { AppWebViewProps } from './types';
 
@@ -22,7 +23,14 @@ function onMessage(event: MessageEvent) {
   for (const listener of [...listeners]) listener(url);
 }
 
-export function AppWebView({ uri, onNavigationRequest, testID }: AppWebViewProps) {
+export function AppWebView(props: AppWebViewProps) {
+  if (!startsOnOrigin(props.uri, props.startOrigin)) {
+    return <View style={styles.fill} testID={props.testID} />;
+  }
+  return <FramedPage {...props} />;
+}
+
+function FramedPage({ uri, onNavigationRequest, testID }: AppWebViewProps) {
   const [shown, setShown] = useState({ uri, current: uri });
   // A new start address starts over.
   if (shown.uri !== uri) setShown({ uri, current: uri });

@@ -6,6 +6,7 @@ import { CombinedError } from '@urql/core';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
+import { ACCESS_STATUS } from '#/access/keyless/keylessCodes';
 import { focusedRouteName } from '#/core/container/navigationState';
 import type { ApartmentParamList, AppParamList } from '#/core/navigation/paramLists';
 import { RootNavigator } from '#/core/navigation/RootNavigator';
@@ -214,6 +215,101 @@ describe('apartment modal', () => {
   });
 });
 
+describe('the unit lock screens in the modal', () => {
+  fakeTimersPerTest();
+
+  const keyless = { ...details, isKeyless: true };
+  const activeIndex = (store: TestStore) =>
+    store.getState().tours.active.t1?.segmentData?.activeIndex;
+  const apartmentRoutes = (ref: Awaited<ReturnType<typeof mount>>['ref']) => {
+    const modal = ref.getRootState()?.routes.find((route) => route.name === Modals.APARTMENT);
+    return modal?.state?.routes.map((route) => route.name) ?? [];
+  };
+
+  it.each<[string, Partial<typeof details> & { nextStep?: typeof TAB_NAVIGATOR }, boolean]>([
+    ['the tour already completed: the completion, in its place', { nextStep: TAB_NAVIGATOR }, true],
+    ['no next step given: it stays', {}, false],
+  ])('"Continue Tour" once the door is locked, %s', async (_case, extra, completed) => {
+    const store = touringStore();
+    if (completed) store.getActions().tours.updateMap({ tourId: 't1', completedAt: '1' });
+    const { open, ref, focused } = await mount(store);
+    // As the feedback opens it: no notes of the tour's passed along.
+    const { notes: _stopNotes, ...departure } = keyless;
+    await open({ screen: Screens.UNIT_DEPARTURE, params: { ...departure, ...extra } });
+    act(() => store.getActions().keylessEntry.setStatus(ACCESS_STATUS.ENGAGED));
+    fireEvent.press(button('Continue Tour'));
+    advance(1000);
+    if (completed) {
+      expect(apartmentRoutes(ref)).toEqual([Screens.COMPLETE_TOUR]);
+      expect(ref.getCurrentRoute()?.params).toEqual({ tourId: 't1', notes: '' });
+    } else {
+      expect(focused()).toBe(Screens.UNIT_DEPARTURE);
+    }
+    expect(activeIndex(store)).toBe(2);
+  });
+
+  it('"Skip This Apartment" reports the reader error cut to 99 characters', async () => {
+    const store = touringStore();
+    const { open } = await mount(store);
+    await open({ screen: Screens.UNIT_ARRIVAL, params: keyless });
+    const description = 'x'.repeat(150);
+    act(() => {
+      store.getActions().keylessEntry.setReaderError({
+        code: 42,
+        description,
+        isNotRegistered: false,
+        isUnlockFail: true,
+      });
+      store.getActions().keylessEntry.setStatus(ACCESS_STATUS.ERROR);
+    });
+    fireEvent.press(screen.getAllByText(/Skip This Apartment/i).at(-1)!);
+    advance(1000);
+    expect(recordedEvents('skip_unit_lock').map((event) => event.params)).toEqual([
+      { communityId: 'c1', apartmentId: '101', propertyId: '55', error: 'x'.repeat(99) },
+    ]);
+  });
+
+  it('"Continue To Details" takes the arrival’s place: the details’ back closes the modal', async () => {
+    const store = touringStore();
+    const { open, ref, focused } = await mount(store);
+    await open({ screen: Screens.UNIT_ARRIVAL, params: keyless });
+    act(() => store.getActions().keylessEntry.setStatus(ACCESS_STATUS.ENGAGED));
+    fireEvent.press(button('Continue To Details'));
+    advance(1000);
+    expect(focused()).toBe(Screens.APARTMENT_DETAILS);
+    expect(apartmentRoutes(ref)).toEqual([Screens.APARTMENT_DETAILS]);
+    expect(ref.getCurrentRoute()?.params).toMatchObject(keyless);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    advance(1000);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
+  });
+
+  it.each<[string, NavigatorScreenParams<ApartmentParamList>]>([
+    ['the details', { screen: Screens.APARTMENT_DETAILS, params: details }],
+    [
+      'the feedback',
+      {
+        screen: Screens.FEEDBACK,
+        params: { tourId: 't1', apartmentId: '101', propertyId: '55', communityId: 'c1' },
+      },
+    ],
+  ])('"Apply Now" on %s opens the quote request at its lease details', async (_name, at) => {
+    const { open, ref, focused } = await mount(touringStore());
+    await open(at);
+    fireEvent.press(button('Apply Now'));
+    advance(1000);
+    expect(focused()).toBe(Screens.LEASE_DETAILS);
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      buildingUnit: '101',
+      communityId: 'c1',
+      propertyId: '55',
+    });
+    expect(recordedEvents('request_quote_tours_tab')).toEqual([
+      { name: 'request_quote_tours_tab', params: { communityId: 'c1', communityName: 'Vista' } },
+    ]);
+  });
+});
+
 describe('unit details', () => {
   fakeTimersPerTest();
 
@@ -296,6 +392,42 @@ describe('unit feedback', () => {
     ]);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
     expect(store.getState().tours.active.t1?.segmentData?.activeIndex).toBe(2);
+  });
+
+  it('past a keyless unit’s feedback, back leads to neither the feedback nor the departure', async () => {
+    const store = touringStore();
+    const { open, queued, ref, focused } = await mount(store);
+    await open({ screen: Screens.FEEDBACK, params: { ...feedback, isKeyless: true } });
+    fireEvent.press(button('Liked it'));
+    fireEvent.press(button('Submit'));
+    advance(1000);
+    expect(focused()).toBe(Screens.UNIT_DEPARTURE);
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+
+    // Android's back button goes through the container; the swipe's end pops the card.
+    act(() => ref.goBack());
+    act(() => ref.dispatch({ type: 'POP', payload: { count: 1 } }));
+    advance(1000);
+    expect(focused()).toBe(Screens.UNIT_DEPARTURE);
+
+    // The tour was marked complete meanwhile: the departure leads to the completion, held too.
+    act(() => store.getActions().tours.updateMap({ tourId: 't1', completedAt: '1' }));
+    act(() => store.getActions().keylessEntry.setStatus(ACCESS_STATUS.ENGAGED));
+    fireEvent.press(button('Continue Tour'));
+    advance(1000);
+    expect(focused()).toBe(Screens.COMPLETE_TOUR);
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => ref.goBack());
+    advance(1000);
+    expect(focused()).toBe(Screens.COMPLETE_TOUR);
+
+    expect(recordedEvents('unit_submit_feedback')).toHaveLength(1);
+    expect(recordedEvents('unit_time_spent')).toHaveLength(1);
+    expect(queued().filter((entry) => entry.kind === 'feedback')).toHaveLength(1);
+    // The modal's own way out still closes it.
+    fireEvent.press(button('Back to tour'));
+    advance(1000);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([TAB_NAVIGATOR]);
   });
 
   it.each([
@@ -462,6 +594,21 @@ describe('my notes', () => {
     expect(queued().map((entry) => [entry.kind, entry.variables])).toEqual([
       ['notes', { tourId: 't1', notes: 'corner unit, quiet' }],
     ]);
+  });
+
+  it('raises the keyboard once the screen has slid in, not during the slide', async () => {
+    const { open, ref } = await mount(touringStore());
+    await open({ screen: Screens.APARTMENT_DETAILS, params: details });
+    // The text field's stand-in shares one recording of focus calls across tests.
+    jest.clearAllMocks();
+    act(() =>
+      ref.navigate(Modals.APARTMENT, { screen: Screens.MY_NOTES, params: { tourId: 't1' } }),
+    );
+    act(() => jest.advanceTimersByTime(16));
+    const input = screen.getByLabelText('My notes').parent?.instance as { focus: jest.Mock };
+    expect(input.focus).not.toHaveBeenCalled();
+    advance(1000);
+    expect(input.focus).toHaveBeenCalledTimes(1);
   });
 
   it('turns read-only, keeping its text, when the tour record goes away', async () => {

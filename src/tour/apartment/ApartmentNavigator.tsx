@@ -60,6 +60,9 @@ const noBack: StackNavigationOptions = {
   headerRight: () => <HeaderButton contact right />,
 };
 
+// Past the feedback the unit is recorded: no swipe leads back to it (the screens hold back too).
+const forwardOnly: StackNavigationOptions = { ...noBack, gestureEnabled: false };
+
 export function ApartmentNavigator() {
   return (
     <ModalCard>
@@ -79,7 +82,7 @@ export function ApartmentNavigator() {
           name={Screens.UNIT_DEPARTURE}
           component={UnitDepartureScreen}
           options={({ route }) => ({
-            ...noBack,
+            ...forwardOnly,
             title: unitTitle(route.params?.isModelUnit, route.params?.apartmentId),
           })}
         />
@@ -111,7 +114,7 @@ export function ApartmentNavigator() {
         <Stack.Screen
           name={Screens.COMPLETE_TOUR}
           component={CompleteTourScreen}
-          options={{ ...noBack, title: 'Next Steps' }}
+          options={{ ...forwardOnly, title: 'Next Steps' }}
         />
         <Stack.Screen
           name={Screens.MY_NOTES}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApartmentParamList, RootStackParamList } from '#/core/navigation/paramLists';
 import { Screens, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { useNoWayBack } from '#/core/navigation/useNoWayBack';
 import { useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { ColorPalette } from '#/ui/ColorPalette';
@@ -31,6 +32,7 @@ export function CompleteTourScreen({ route, navigation }: Props) {
   );
   const dismissRoute = useTypedStoreState((state) => state.session.modalDismissRoute);
   const { onEndPress } = useEndTour({ tourMap, propertyId: tourMap?.propertyId ?? '', notes });
+  useNoWayBack();
 
   const finish = (source: Source) => {
     if (!tourMap) return;

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useTypedAction, useTypedStoreState } from '#/core/store';
+import { useFocusAfterTransition } from '#/explore/booking/useFocusAfterTransition';
 import { ColorPalette } from '#/ui/ColorPalette';
 
 /**
@@ -18,12 +18,10 @@ export function MyNotes({ tourId }: { tourId: string }) {
   if (activeTour && activeTour.notes !== kept) setKept(activeTour.notes);
 
   // The keyboard comes up once the screen has finished arriving, and not if it left meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => ref.current?.focus());
-      return () => task.cancel();
-    }, []),
-  );
+  const [focused, setFocused] = useFocusAfterTransition('notes');
+  useEffect(() => {
+    if (focused === 'notes') ref.current?.focus();
+  }, [focused]);
 
   return (
     <TextInput
@@ -35,6 +33,8 @@ export function MyNotes({ tourId }: { tourId: string }) {
       value={activeTour ? activeTour.notes : kept}
       editable={activeTour != null}
       onChangeText={(notes) => setNotes({ tourId, notes })}
+      onFocus={() => setFocused('notes')}
+      onBlur={() => setFocused(null)}
       style={styles.field}
     />
   );

@@ -137,6 +137,21 @@ describe('BeginTourButton', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('a keyless tour without a community waits for no tile, and still checks the registration', () => {
+    shown = { ...keylessTour, tour: { ...keylessTour.tour, communityId: null } };
+    const store = testStore();
+    store.getActions().user.setMapInstructionsComplete(true);
+    store.getActions().keylessEntry.updateSdkStatus({ registered: false, error: 'No network' });
+    const { ref, sent } = mount(store);
+    advance(100);
+    expect(sent('GetTile')).toHaveLength(0);
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(button());
+    advance(500);
+    expect(ref.getCurrentRoute()?.name).toBe(Modals.KASTLE_ERROR);
+    expect(sent('BeginTour')).toHaveLength(0);
+  });
+
   it('opens the keyless error on an unregistered phone and starts nothing', () => {
     const store = testStore();
     store.getActions().user.setMapInstructionsComplete(true);

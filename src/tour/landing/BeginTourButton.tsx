@@ -91,14 +91,19 @@ export function BeginTourButton({
 
   // A keyless tour needs the community tile before it can check the registration and credentials.
   const keylessEnabled = tourMap.keylessEnabled === true;
+  const communityId = tourMap.tour?.communityId ?? '';
   const [ownTile] = useGetTileQuery({
-    variables: { communityId: tourMap.tour?.communityId ?? '' },
-    pause: data != null || !keylessEnabled || !tourMap.tour?.communityId,
+    variables: { communityId },
+    pause: data != null || !keylessEnabled || communityId === '',
     requestPolicy: 'cache-first',
   });
   const tile = data ?? ownTile.data;
-  // No tile to be had (a failed answer, or none given as such): the check falls back below.
-  const tileFailed = data === null || (tile == null && ownTile.error != null && !ownTile.fetching);
+  // No tile to be had (a failed answer, none given as such, or no community to ask about): the
+  // check falls back below.
+  const tileFailed =
+    data === null ||
+    (tile == null && communityId === '') ||
+    (tile == null && ownTile.error != null && !ownTile.fetching);
   const awaitingTile = keylessEnabled && tile == null && !tileFailed;
   // Without an answer the tour's own flag stands for the community's, so no check is skipped.
   const keylessTour =
@@ -137,10 +142,17 @@ export function BeginTourButton({
         });
         return;
       case 'instructions':
-        navigation.navigate(TAB_NAVIGATOR, {
-          screen: Tabs.TOURS,
-          params: { screen: Screens.ICONOGRAPHY, params: { tourMap, mapboxStyleUrl: MAPBOX_URL } },
-        });
+        navigation.navigate(
+          TAB_NAVIGATOR,
+          {
+            screen: Tabs.TOURS,
+            params: {
+              screen: Screens.ICONOGRAPHY,
+              params: { tourMap, mapboxStyleUrl: MAPBOX_URL },
+            },
+          },
+          { pop: true },
+        );
         return;
       case 'map':
         break;
@@ -176,10 +188,18 @@ export function BeginTourButton({
     }
     if (onPress) onPress();
     else
-      navigation.navigate(TAB_NAVIGATOR, {
-        screen: Tabs.TOURS,
-        params: { screen: Screens.MAP, params: { tourMap, mapboxStyleUrl: MAPBOX_URL } },
-      });
+      navigation.navigate(
+        TAB_NAVIGATOR,
+        {
+          screen: Tabs.TOURS,
+          params: {
+            screen: Screens.MAP,
+            params: { tourMap, mapboxStyleUrl: MAPBOX_URL },
+            pop: true,
+          },
+        },
+        { pop: true },
+      );
   };
 
   return (

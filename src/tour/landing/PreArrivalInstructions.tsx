@@ -50,13 +50,17 @@ export function PreArrivalInstructions({ route, navigation }: Props) {
       communityId,
     });
     handleSetContactInfo(tourMap, setContactInfo, useIST);
-    navigation.navigate(TAB_NAVIGATOR, {
-      screen: Tabs.TOURS,
-      params: {
-        screen: Screens.TOURS_COMMUNITY,
-        params: { name: tour?.communityName ?? '', id: communityId },
+    navigation.navigate(
+      TAB_NAVIGATOR,
+      {
+        screen: Tabs.TOURS,
+        params: {
+          screen: Screens.TOURS_COMMUNITY,
+          params: { name: tour?.communityName ?? '', id: communityId },
+        },
       },
-    });
+      { pop: true },
+    );
   };
 
   return (

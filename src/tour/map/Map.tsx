@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAP_DEFAULT_CENTER, MAP_TILE_HOST, MAPBOX_ACCESS_TOKEN, MAPBOX_URL } from '#/core/config';
 import { isPastTour } from '#/core/rules/classification';
-import { getClosingMilliseconds } from '#/core/rules/timing';
 import type { Feature, TourMap } from '#/core/rules/tourMap';
 import { useLeasingHours } from '#/core/rules/useLeasingHours';
 import { useTypedStoreState } from '#/core/store';
@@ -21,6 +20,7 @@ import { useTourTimes } from '#/tour/landing/useTourTimes';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { CARD_BORDER_RADIUS, MIN_ITINERARY_CARD_HEIGHT } from '#/ui/measurements';
 
+import { countdownTarget } from './countdown';
 import { CountdownBar } from './CountdownBar';
 import { BluetoothBanner, LocationServicesBanner } from './MapBanner';
 import {
@@ -112,8 +112,6 @@ export function Map({
   const isClosingSoon = activeTour?.isClosingSoon ?? false;
   const isEndingSoon = activeTour?.isEndingSoon ?? false;
   const showCountdown = office.fetched && (isClosingSoon || isEndingSoon) && !completed;
-  const countTo =
-    isClosingSoon && !isEndingSoon ? office.businessHours.close : tourTimes.tourEndTime;
   const tiles = tileUrlTemplate(tourMap.tile, MAP_TILE_HOST, MAPBOX_ACCESS_TOKEN);
   const hideStrip = completed || isPastTour(tourMap, useIST);
 
@@ -174,7 +172,15 @@ export function Map({
         testID="map-banners"
       >
         {showCountdown ? (
-          <CountdownBar closingTime={getClosingMilliseconds(countTo, useIST)} />
+          <CountdownBar
+            closingTime={countdownTarget({
+              isClosingSoon,
+              isEndingSoon,
+              businessHours: office.businessHours,
+              tourEnd: tourTimes.tourEndTime,
+              useIST,
+            })}
+          />
         ) : null}
         <LocationServicesBanner />
         {needsBluetooth(tourMap) ? <BluetoothBanner /> : null}

@@ -112,6 +112,7 @@ export function MapScreen({ navigation, route }: Props) {
       fetched,
       hasGracePeriodStarted,
       hasEndingGracePeriodStarted,
+      opening: businessHours.open,
       closing: businessHours.close,
       tourEnd: tourEndTime,
       isTest,

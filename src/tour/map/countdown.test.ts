@@ -1,4 +1,6 @@
-import { countdownAt } from './countdown';
+import { DateTime, Settings } from 'luxon';
+
+import { countdownAt, countdownTarget } from './countdown';
 
 const MIN = 60_000;
 
@@ -13,5 +15,47 @@ describe('countdownAt', () => {
     ['under a second left', 400, false, '00:00 Mins', true],
   ])('%s', (_label, left, wasRed, text, red) => {
     expect(countdownAt(1_000_000 + left, 1_000_000, wasRed)).toEqual({ text, red });
+  });
+});
+
+describe('countdownTarget', () => {
+  const OFFICE = 'America/Los_Angeles';
+  const at = (time: string) => DateTime.fromISO(`2026-06-17T${time}`, { zone: OFFICE }).toMillis();
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+    jest.useRealTimers();
+  });
+
+  it.each<[string, string, { isClosingSoon: boolean; isEndingSoon: boolean }, number]>([
+    [
+      'the closing, the office open late',
+      '17:40',
+      { isClosingSoon: true, isEndingSoon: false },
+      20,
+    ],
+    ['a midnight closing, at 23:40', '23:40', { isClosingSoon: true, isEndingSoon: false }, 20],
+    [
+      'a tour end after midnight, at 23:40',
+      '23:40',
+      { isClosingSoon: true, isEndingSoon: true },
+      35,
+    ],
+    [
+      'a midnight closing, after midnight',
+      '00:10',
+      { isClosingSoon: true, isEndingSoon: false },
+      -10,
+    ],
+  ])('%s', (_label, time, flags, minutesLeft) => {
+    Settings.defaultZone = 'Asia/Kolkata';
+    jest.useFakeTimers({ now: at(time) });
+    const closing = time === '17:40' ? { hour: 18, minute: 0 } : { hour: 0, minute: 0 };
+    const target = countdownTarget({
+      ...flags,
+      businessHours: { open: { hour: 12, minute: 0 }, close: closing },
+      tourEnd: { hour: 0, minute: 15 },
+      useIST: false,
+    });
+    expect((target - at(time)) / MIN).toBe(minutesLeft);
   });
 });

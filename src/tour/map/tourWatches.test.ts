@@ -21,6 +21,7 @@ function watch(overrides: Partial<ClosingWatchInput>) {
     fetched: true,
     hasGracePeriodStarted: false,
     hasEndingGracePeriodStarted: false,
+    opening: { hour: 9, minute: 0 },
     closing: { hour: 18, minute: 0 },
     tourEnd: { hour: 18, minute: 30 },
     isTest: false,
@@ -83,6 +84,29 @@ describe.each(PHONE_ZONES)('the closing and ending watch with the phone in %s', 
       [],
     ],
     [
+      'an office closing at midnight, at 23:40: twenty minutes, not the closing passed',
+      {
+        now: at('23:40'),
+        hasGracePeriodStarted: true,
+        opening: { hour: 12, minute: 0 },
+        closing: { hour: 0, minute: 0 },
+        tourEnd: { hour: 0, minute: 30 },
+      },
+      [{ kind: 'closingSoon', millisecondsLeft: 20 * 60_000 }],
+    ],
+    [
+      'a tour ending after midnight, before an office closing later still: ending soon',
+      {
+        now: at('23:40'),
+        hasGracePeriodStarted: true,
+        hasEndingGracePeriodStarted: true,
+        opening: { hour: 12, minute: 0 },
+        closing: { hour: 1, minute: 0 },
+        tourEnd: { hour: 0, minute: 5 },
+      },
+      [{ kind: 'endingSoon', millisecondsLeft: 25 * 60_000 }],
+    ],
+    [
       'nothing before the office hours are known',
       { fetched: false, hasGracePeriodStarted: true, hasEndingGracePeriodStarted: true },
       [],
@@ -93,6 +117,7 @@ describe.each(PHONE_ZONES)('the closing and ending watch with the phone in %s', 
       [],
     ],
   ])('%s', (_label, overrides, steps) => {
+    if (overrides.now !== undefined) jest.setSystemTime(overrides.now);
     expect(watch(overrides)).toEqual(steps);
   });
 });

@@ -8,6 +8,8 @@ export type ClosingWatchInput = {
   fetched: boolean;
   hasGracePeriodStarted: boolean;
   hasEndingGracePeriodStarted: boolean;
+  /** The office's opening: a closing (or an end) at or before it falls on the next day. */
+  opening: TimeOfDay;
   closing: TimeOfDay;
   tourEnd: TimeOfDay;
   isTest: boolean;
@@ -28,10 +30,11 @@ export type ClosingWatchStep =
 export function closingWatch(input: ClosingWatchInput): ClosingWatchStep[] {
   if (!input.hasActiveTour || !input.fetched) return [];
   const steps: ClosingWatchStep[] = [];
-  const closingAt = getClosingMilliseconds(input.closing, input.useIST);
-  const endingAt = getClosingMilliseconds(input.tourEnd, input.useIST);
+  const closingAt = getClosingMilliseconds(input.closing, input.useIST, input.opening);
+  const endingAt = getClosingMilliseconds(input.tourEnd, input.useIST, input.opening);
   const endsAtOrAfterClosing =
-    getMoment(input.tourEnd, input.useIST) >= getMoment(input.closing, input.useIST);
+    getMoment(input.tourEnd, input.useIST, input.opening) >=
+    getMoment(input.closing, input.useIST, input.opening);
   if (!input.isClosingSoon && input.hasGracePeriodStarted && endsAtOrAfterClosing) {
     steps.push({ kind: 'closingSoon', millisecondsLeft: closingAt - input.now });
   } else if (!input.isEndingSoon && input.hasEndingGracePeriodStarted && !input.isTest) {

@@ -34,10 +34,14 @@ export function TourCommunityModal({ route, navigation }: Props) {
               clearOrange
               text="Community Details"
               onPress={() =>
-                navigation.navigate(TAB_NAVIGATOR, {
-                  screen: Tabs.TOURS,
-                  params: { screen: Screens.TOURS_COMMUNITY, params: { name, id } },
-                })
+                navigation.navigate(
+                  TAB_NAVIGATOR,
+                  {
+                    screen: Tabs.TOURS,
+                    params: { screen: Screens.TOURS_COMMUNITY, params: { name, id } },
+                  },
+                  { pop: true },
+                )
               }
             />
           </>

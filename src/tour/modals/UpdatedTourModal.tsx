@@ -44,10 +44,15 @@ export function UpdatedTourModal({ route, navigation }: Props) {
         extendedAt: tourMap.extendedAt,
       });
     void addUnitsToured(tourId);
-    navigation.navigate(TAB_NAVIGATOR, {
-      screen: Tabs.TOURS,
-      params: { screen: Screens.MAP, params: { tourMap, mapboxStyleUrl: MAPBOX_URL } },
-    });
+    // Back to the one tab tree and the map already in it, whatever modal lay under this card.
+    navigation.navigate(
+      TAB_NAVIGATOR,
+      {
+        screen: Tabs.TOURS,
+        params: { screen: Screens.MAP, params: { tourMap, mapboxStyleUrl: MAPBOX_URL }, pop: true },
+      },
+      { pop: true },
+    );
     analytics.logEvent('updated_tour_begin', beginEventParams(tourMap));
   });
 

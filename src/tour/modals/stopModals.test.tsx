@@ -293,16 +293,21 @@ describe('UpdatedTourModal', () => {
 
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(TAB_NAVIGATOR, {
-      screen: Tabs.TOURS,
-      params: {
-        screen: Screens.MAP,
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      TAB_NAVIGATOR,
+      {
+        screen: Tabs.TOURS,
         params: {
-          tourMap: expect.objectContaining({ tourId: 't1' }),
-          mapboxStyleUrl: expect.any(String),
+          screen: Screens.MAP,
+          params: {
+            tourMap: expect.objectContaining({ tourId: 't1' }),
+            mapboxStyleUrl: expect.any(String),
+          },
+          pop: true,
         },
       },
-    });
+      { pop: true },
+    );
     const state = store.getState();
     const active = state.tours.active.t1;
     expect(active?.notes).toBe('Loved the courtyard');
@@ -386,10 +391,14 @@ describe('TourCommunityModal', () => {
     expect(screen.queryByText('Reschedule') !== null).toBe(cancelRow);
     if (details) {
       fireEvent.press(screen.getByText('Community Details'));
-      expect(navigation.navigate).toHaveBeenCalledWith(TAB_NAVIGATOR, {
-        screen: Tabs.TOURS,
-        params: { screen: Screens.TOURS_COMMUNITY, params: { name: 'Vista', id: 'c1' } },
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        TAB_NAVIGATOR,
+        {
+          screen: Tabs.TOURS,
+          params: { screen: Screens.TOURS_COMMUNITY, params: { name: 'Vista', id: 'c1' } },
+        },
+        { pop: true },
+      );
     }
   });
 });

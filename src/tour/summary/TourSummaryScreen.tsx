@@ -10,8 +10,8 @@ import { MAPBOX_URL } from '#/core/config';
 import type { RootStackParamList, ToursStackParamList } from '#/core/navigation/paramLists';
 import { Screens } from '#/core/navigation/routes';
 import { analytics } from '#/platform/analytics';
-import { feedback } from '#/platform/feedback';
 import { statusBar } from '#/platform/statusBar';
+import { apptentiveEvent } from '#/tour/landing/apptentiveEvent';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { CommunityAddress } from '#/ui/CommunityAddress';
 import { Spacer } from '#/ui/layout';
@@ -27,8 +27,6 @@ import { TakeNotesSvg } from './TourGlyphs';
 // The Map tile's fixed picture, bundled with the app.
 
 const DUMMY_MAP = require('../../../assets/images/dummyMap.png') as ImageSourcePropType;
-
-const ENGAGE_AFTER_MS = 3000;
 
 type Props = CompositeScreenProps<
   StackScreenProps<ToursStackParamList, typeof Screens.SUMMARY>,
@@ -60,11 +58,8 @@ export function TourSummaryScreen({ route, navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       statusBar.setBarStyle('dark-content', true);
-      if (isTest) return undefined;
-      const timer = setTimeout(() => {
-        void feedback.engage('tour_summary_screen').catch(() => undefined);
-      }, ENGAGE_AFTER_MS);
-      return () => clearTimeout(timer);
+      // Engaged 3 s later even when the page is left sooner, as every in-app feedback event is.
+      if (!isTest) apptentiveEvent('tour_summary_screen');
     }, [isTest]),
   );
 

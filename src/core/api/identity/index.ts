@@ -31,3 +31,4 @@ export const validateEmailCode = (email: string, code: string) =>
 export const testUserSignIn = (username: string, password: string) =>
   authClient.testUserSignIn(username, password);
 export const refreshToken = (token: string) => authClient.refreshToken(token);
+export const revokeRefreshToken = (token: string) => authClient.revokeRefreshToken(token);

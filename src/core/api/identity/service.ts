@@ -13,6 +13,8 @@ export interface IdentityService {
   validateEmailCode(email: string, code: string): Promise<TokenRecord>;
   testUserSignIn(username: string, password: string): Promise<TokenRecord>;
   refreshToken(refreshToken: string): Promise<TokenRecord>;
+  /** Ends the sign-in the refresh token belongs to, at the provider. */
+  revokeRefreshToken(refreshToken: string): Promise<unknown>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -95,5 +97,10 @@ export function createIdentityService(
       }),
     refreshToken: (refreshToken) =>
       token({ grant_type: 'refresh_token', refresh_token: refreshToken, scope: SCOPE }),
+    async revokeRefreshToken(refreshToken) {
+      return accepted(
+        await transport.post('/oauth/revoke', { client_id: clientId, token: refreshToken }),
+      );
+    },
   };
 }
