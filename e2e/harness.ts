@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DateTime } from 'luxon';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { type RunningDevServer, runningDevServers, startDevServer } from '../devserver';
 import { OFFICE_ZONE } from '../devserver/world';
@@ -189,6 +195,21 @@ export async function until<T>(
     if (Date.now() > deadline) throw new Error(`Timed out after ${timeout} ms waiting for ${what}`);
     await new Promise((done) => setTimeout(done, every));
   }
+}
+
+/** Waits until `target` has stopped moving: a card's slide or a screen's transition has ended. */
+export async function atRest(target: Locator) {
+  let last = '';
+  await until(
+    async () => {
+      const box = await target.boundingBox();
+      const now = JSON.stringify(box);
+      const same = box !== null && now === last;
+      last = now;
+      return same;
+    },
+    { every: 150, what: `${target.toString()} to come to rest` },
+  );
 }
 
 /** Where the app keeps its tours slice in local storage. */

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, signedInPage, startApp, until, waitForTab } from './harness';
+import {
+  type AppHarness,
+  signedInPage,
+  startApp,
+  until,
+  visibleButton,
+  waitForTab,
+} from './harness';
 
 const EMAIL = 'shell.user@ambleon.test';
 const WAIT = { timeout: 30_000 };
@@ -87,7 +94,7 @@ describe('app shell', () => {
     await page.getByRole('button', { name: 'Irvine' }).click(WAIT);
     await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
     await page.getByText('Floor Plans').waitFor(WAIT);
-    await page.getByLabel('Contact us').last().click();
+    await visibleButton(page, 'Contact us').click();
     await page.getByTestId('contact-modal').waitFor(WAIT);
     await settle(page);
     await app.shot(page, 'shell-05-contact-modal');
@@ -102,7 +109,7 @@ describe('app shell', () => {
     await app.shot(page, 'shell-06-modal-closed');
 
     // Reopened, then the page reloaded on the modal's address: the modal is back, the app beneath.
-    await page.getByLabel('Contact us').last().click();
+    await visibleButton(page, 'Contact us').click();
     await page.getByTestId('contact-modal').waitFor(WAIT);
     const deep = page.url();
     assert.match(new URL(deep).pathname, /CONTACT/);

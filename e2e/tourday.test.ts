@@ -88,7 +88,9 @@ describe('tour day: the landing pages and the begin button', () => {
     await app.shot(page, 'tourday-05-list');
 
     // A past tour's card leads to its summary.
-    await page.getByRole('button', { name: 'Cascade Heights', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Cascade Heights, \w{3} \d+, \d+:\d\d [ap]m$/ })
+      .click();
     await visible(page, 'TOUR SUMMARY');
   });
 

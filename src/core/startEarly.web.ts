@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image } from 'react-native';
 
+import { keepHiddenInert } from '#/core/container/hiddenInert';
 import { images } from '#/core/signin/images';
 
 import { loadEarlyFonts } from './earlyFonts';
@@ -17,3 +18,7 @@ function prefetchPicture(source: ImageSourcePropType): void {
 
 prefetchPicture(images.welcome);
 prefetchPicture(images.logo);
+
+// From the first frame on, nothing hidden from a screen reader (a blurred tab, the screens under a
+// card, the held welcome card) can take the keyboard focus either. It watches for the page's life.
+keepHiddenInert(document.body);

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { useEscapeToClose } from './escapeKey';
 import { MODAL_TOP_BUFFER } from './measurements';
 
 /** The uncovered band above a bottom-card modal; a tap on it closes the modal. */
@@ -13,6 +14,8 @@ export function BottomModalTopBuffer({ onPress }: { onPress?: () => void }) {
     if (onPress) onPress();
     else navigation?.goBack();
   };
+  // The band closes the card; a cross inside it, drawn later, takes Escape over.
+  useEscapeToClose(handlePress);
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Announced } from './Announced';
 import { ColorPalette } from './ColorPalette';
 import { hasValue, useFloatingLabel, useFocusOnRequest } from './MasterInput';
 import { MasterText } from './MasterText';
@@ -108,9 +109,11 @@ export function FormInputGroup({ error, placeholder, label, ...rest }: FormInput
         error={hasError}
       />
       {hasError ? (
-        <MasterText sm medBold red>
-          {error}
-        </MasterText>
+        <Announced text={error}>
+          <MasterText sm medBold red>
+            {error}
+          </MasterText>
+        </Announced>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MasterTouchable } from './MasterTouchable';
@@ -90,5 +90,56 @@ describe('MasterTouchable', () => {
   it('draws nothing without children', () => {
     const { toJSON } = render(<MasterTouchable onPress={jest.fn()} />);
     expect(toJSON()).toBeNull();
+  });
+
+  describe('touch area beyond its edges', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const areaOf = () =>
+      StyleSheet.flatten(screen.getByTestId('touch-area').props.style) as Record<string, unknown>;
+
+    it.each([
+      ['a margin on every side', 12, { top: -12, left: -12, bottom: -12, right: -12 }],
+      [
+        'margins per side',
+        { top: 20, left: 40, bottom: 20, right: 20 },
+        { top: -20, left: -40, bottom: -20, right: -20 },
+      ],
+      ['only some sides', { top: 10, bottom: 10 }, { top: -10, left: 0, bottom: -10, right: 0 }],
+    ])('in the browser, reaches %s past the touchable, inside it', (_name, hitSlop, insets) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { touch, onPress } = renderTouchable({ hitSlop });
+      expect(areaOf()).toMatchObject({ position: 'absolute', ...insets });
+      // A press on the margin is a press of the touchable.
+      fireEvent.press(screen.getByTestId('touch-area'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(touch).toContainElement(screen.getByTestId('touch-area'));
+    });
+
+    it('leaves the widening to the phone itself, and adds nothing without a margin', () => {
+      renderTouchable({ hitSlop: 12 });
+      expect(screen.queryByTestId('touch-area')).toBeNull();
+      expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toBe(12);
+      jest.replaceProperty(Platform, 'OS', 'web');
+      screen.rerender(
+        <MasterTouchable onPress={jest.fn()}>
+          <Text>Go</Text>
+        </MasterTouchable>,
+      );
+      expect(screen.queryByTestId('touch-area')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['web', true, true],
+    ['web', false, false],
+    ['web', undefined, undefined],
+    ['ios', true, undefined],
+  ] as const)('on %s, selected %s is announced as pressed %s', (os, selected, pressed) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { touch } = renderTouchable({ accessibilityState: { selected } });
+    // What react-native-web turns into the element's attributes.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-pressed']).toBe(pressed);
+    expect(touch.props.accessibilityState).toMatchObject({ selected });
+    jest.restoreAllMocks();
   });
 });

@@ -3,6 +3,9 @@ import { useState } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { Animated, TouchableOpacity } from 'react-native';
 
+import { TouchArea } from './TouchArea';
+import { webSelected } from './webSelected';
+
 export type MasterTouchableProps = Omit<TouchableOpacityProps, 'children'> & {
   children?: ReactNode;
   preventScale?: boolean;
@@ -20,6 +23,7 @@ export function MasterTouchable({
   activeOpacity,
   disabled,
   accessibilityRole,
+  hitSlop,
   ...rest
 }: MasterTouchableProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -45,11 +49,14 @@ export function MasterTouchable({
       activeOpacity={activeOpacity ?? 0.87}
       // Without an action there is nothing to press, whatever `disabled` says.
       disabled={!!disabled || !onPress}
+      hitSlop={hitSlop}
+      {...webSelected(rest.accessibilityState?.selected)}
       {...rest}
       onPress={handlePress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
     >
+      <TouchArea hitSlop={hitSlop} />
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </TouchableOpacity>
   );

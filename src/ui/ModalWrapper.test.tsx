@@ -6,8 +6,9 @@ import {
 import type * as StackModule from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { escapePressed } from './escapeKey';
 import type { ModalWrapperProps } from './ModalWrapper';
 import { ModalWrapper } from './ModalWrapper';
 
@@ -166,6 +167,33 @@ describe('ModalWrapper', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(nav.current()).toBe('Under');
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('the cross answers 12 points past its edges', () => {
+      renderModal({ title: 'Title' });
+      const area = screen.getByTestId('touch-area');
+      expect(screen.getByTestId('modal-close')).toContainElement(area);
+      expect(StyleSheet.flatten(area.props.style)).toMatchObject({
+        top: -12,
+        left: -12,
+        bottom: -12,
+        right: -12,
+      });
+    });
+
+    it('Escape closes the modal once, as the cross does', () => {
+      const nav = renderModal({ title: 'Title' });
+      act(() => {
+        escapePressed();
+        escapePressed();
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(nav.current()).toBe('Under');
+    });
   });
 
   it('goes back only once for a double tap on the cross', () => {

@@ -4,12 +4,14 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { useEscapeToClose } from './escapeKey';
 import { CloseXSvg } from './icons/CloseXSvg';
 import { Spacer } from './layout';
 import { MasterButton } from './MasterButton';
 import { MasterText } from './MasterText';
 import { CARD_BORDER_RADIUS } from './measurements';
 import { Spinner } from './Spinner';
+import { TouchArea } from './TouchArea';
 
 export interface ModalButton {
   text: string;
@@ -23,6 +25,8 @@ export interface ModalButtonsProps {
   primary?: ModalButton;
   secondary?: ModalButton;
 }
+
+const CLOSE_SLOP = 12;
 
 /** How long after the modal starts to close a dismissing button's action runs. */
 export const DISMISS_THEN_ACT_MS = 150;
@@ -137,6 +141,7 @@ function ModalCard({
   fetchingTitle,
 }: ModalWrapperProps) {
   const { close } = useCloseOnce();
+  useEscapeToClose(close);
   return (
     <View style={styles.shell}>
       <Pressable
@@ -154,9 +159,10 @@ function ModalCard({
             accessibilityLabel="Close"
             testID="modal-close"
             activeOpacity={0.8}
-            hitSlop={12}
+            hitSlop={CLOSE_SLOP}
             onPress={close}
           >
+            <TouchArea hitSlop={CLOSE_SLOP} />
             <CloseXSvg color={ColorPalette.lightBlue} />
           </TouchableOpacity>
         </View>

@@ -42,9 +42,10 @@ describe('ScreenHeader', () => {
     expect(rightAction).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the left area inert without an action', () => {
-    render(<ScreenHeader leftIcon={<Glyph />} leftAccessibilityLabel="Back" />);
-    expect(screen.getByLabelText('Back')).toBeDisabled();
+  it('offers no control for a side without an action, glyph or not', () => {
+    render(<ScreenHeader text="Tour" leftIcon={<Glyph />} leftAccessibilityLabel="Back" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(Glyph).props.color).toBe(ColorPalette.orange);
   });
 
   it('reaches up under the status bar with safeHeader', () => {

@@ -59,13 +59,17 @@ export function ScreenHeader({
 
   return (
     <Row between stretch style={list} testID="screen-header">
-      <MasterTouchable
-        accessibilityLabel={leftAccessibilityLabel}
-        onPress={leftAction}
-        style={styles.leftArea}
-      >
-        {orangeIcon(leftIcon)}
-      </MasterTouchable>
+      {leftAction ? (
+        <MasterTouchable
+          accessibilityLabel={leftAccessibilityLabel}
+          onPress={leftAction}
+          style={styles.leftArea}
+        >
+          {orangeIcon(leftIcon)}
+        </MasterTouchable>
+      ) : (
+        <View style={styles.leftArea}>{orangeIcon(leftIcon)}</View>
+      )}
       <View style={[styles.titleArea, safeHeader && styles.titleAreaSafe]}>
         <ScrollView
           horizontal
@@ -85,14 +89,20 @@ export function ScreenHeader({
           />
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={rightAccessibilityLabel}
-        onPress={rightAction}
-        style={styles.rightArea}
-      >
-        {rightIcon ?? <View />}
-      </TouchableOpacity>
+      {rightAction ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={rightAccessibilityLabel}
+          onPress={rightAction}
+          style={styles.rightArea}
+        >
+          {rightIcon ?? <View />}
+        </TouchableOpacity>
+      ) : (
+        // Nothing to press: a blank of the same width keeps the title centred, and no control
+        // without a name or an action is offered to the keyboard or a screen reader.
+        <View style={styles.rightArea}>{rightIcon}</View>
+      )}
     </Row>
   );
 }

@@ -27,7 +27,9 @@ function sheet(props: Partial<SelectCardProps<Pet>> = {}) {
 }
 
 function offset(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('select-card').props.style);
+  const style = StyleSheet.flatten(
+    screen.getByTestId('select-card', { includeHiddenElements: true }).props.style,
+  );
   const transforms = (style.transform ?? []) as Record<string, unknown>[];
   const move = transforms.find((t) => 'translateY' in t);
   return typeof move?.translateY === 'number' ? move.translateY : 0;
@@ -42,7 +44,7 @@ afterEach(() => {
 });
 
 const layOut = (height: number) =>
-  fireEvent(screen.getByTestId('select-card'), 'layout', {
+  fireEvent(screen.getByTestId('select-card', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
   });
 
@@ -111,7 +113,7 @@ describe('SelectCard choosing', () => {
   it("runs an option's action and moves the highlight with the chosen id", () => {
     const picked: Pet[] = [];
     const { rerender } = render(
-      sheet({ options: options((id) => picked.push(id)), selectedId: 'DOG' }),
+      sheet({ options: options((id) => picked.push(id)), selectedId: 'DOG', isOpen: true }),
     );
     expect(buttonBox('Dog').backgroundColor).toBe(ColorPalette.lightBlue);
     expect(buttonBox('Cat')).toMatchObject({
@@ -123,14 +125,25 @@ describe('SelectCard choosing', () => {
 
     fireEvent.press(screen.getByText('Cat'));
     expect(picked).toEqual(['CAT']);
-    rerender(sheet({ options: options((id) => picked.push(id)), selectedId: 'CAT' }));
+    rerender(sheet({ options: options((id) => picked.push(id)), selectedId: 'CAT', isOpen: true }));
     expect(buttonBox('Cat').backgroundColor).toBe(ColorPalette.lightBlue);
     expect(buttonBox('Dog').backgroundColor).toBe(ColorPalette.white);
   });
 
   it('says so when there is nothing to choose', () => {
-    render(sheet({ options: [] }));
+    render(sheet({ options: [], isOpen: true }));
     expect(screen.getByText('Pets')).toBeTruthy();
     expect(screen.getByText('No available options')).toBeTruthy();
+  });
+
+  it('is out of reach while closed below the edge, and in reach once open', () => {
+    const { rerender } = render(sheet());
+    expect(screen.queryByText('Dog')).toBeNull();
+    expect(
+      screen.getByTestId('select-card', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+    rerender(sheet({ isOpen: true }));
+    expect(screen.getByText('Dog')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 });

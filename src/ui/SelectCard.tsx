@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { useEscapeToClose } from './escapeKey';
 import { CloseXSvg } from './icons/CloseXSvg';
 import { Row, Spacer } from './layout';
 import { MasterText } from './MasterText';
@@ -77,6 +78,8 @@ export function SelectCard<T>({
     closeRef.current();
   }, [selectedId]);
 
+  useEscapeToClose(onClose, isOpen);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     if (height === 0 && measured > 0) setHeight(measured);
@@ -85,6 +88,9 @@ export function SelectCard<T>({
   return (
     <Animated.View
       testID="select-card"
+      // Closed, the sheet waits below the screen's edge: out of reach until it slides up.
+      aria-hidden={!isOpen}
+      pointerEvents={isOpen ? 'auto' : 'none'}
       onLayout={handleLayout}
       style={[styles.sheet, { transform: [{ translateY }] }]}
     >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STATES } from '#/core/config';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { MasterText } from '#/ui/MasterText';
+import { webSelected } from '#/ui/webSelected';
 
 /** The 50 states in their stored order, then "Other" (outside the U.S., or a passport). */
 export const STATE_CHOICES: readonly string[] = [...STATES, 'Other'];
@@ -22,6 +23,7 @@ export function StateListItem({ text, selected, onPress }: StateListItemProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...webSelected(selected)}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.item}

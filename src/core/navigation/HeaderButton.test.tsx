@@ -45,8 +45,11 @@ describe('HeaderButton', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('empty is a blank box of the button width that takes no touches', () => {
-    mount({ empty: true, back: true });
+  it.each<[string, HeaderButtonProps]>([
+    ['empty', { empty: true, back: true }],
+    ['given no glyph', { right: true, onPress: () => undefined }],
+  ])('%s is a blank box of the button width that takes no touches', (_case, props) => {
+    mount(props);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('header-button-empty')).toHaveStyle({ width: HEADER_BUTTON_WIDTH });
   });

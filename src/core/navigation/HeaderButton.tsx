@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEscapeToClose } from '#/ui/escapeKey';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
 import { ContactSvg } from '#/ui/icons/ContactSvg';
@@ -34,13 +35,13 @@ export function HeaderButton(props: HeaderButtonProps) {
   const { back, contact, close, empty, right, color, onPress } = props;
   // The context rather than the hook, so a header drawn outside a navigator still renders.
   const navigation = useContext(NavigationContext);
-  if (empty) return <View testID="header-button-empty" style={styles.box} />;
-
   const handlePress = () => {
     if (onPress) onPress();
     else if (back) navigation?.goBack();
     else if (contact) navigation?.navigate(Modals.CONTACT);
   };
+  useEscapeToClose(handlePress, !!close && !empty);
+
   const colour = color !== undefined ? { color } : {};
   const glyph = back ? (
     <ArrowSvg {...colour} />
@@ -49,6 +50,8 @@ export function HeaderButton(props: HeaderButtonProps) {
   ) : close ? (
     <CloseXSvg {...colour} />
   ) : null;
+  // A blank keeps the title centred; it is no control, so nothing empty takes the focus.
+  if (empty || !glyph) return <View testID="header-button-empty" style={styles.box} />;
 
   return (
     <MasterTouchable
@@ -58,7 +61,7 @@ export function HeaderButton(props: HeaderButtonProps) {
       onPress={handlePress}
       style={[styles.box, right ? styles.right : styles.left]}
     >
-      {glyph ?? <View />}
+      {glyph}
     </MasterTouchable>
   );
 }

@@ -1,5 +1,9 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabNavigationOptions,
+  BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
@@ -14,8 +18,10 @@ import { TAB_BAR_HEIGHT } from '#/ui/measurements';
 
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, TabParamList } from './paramLists';
+import type { TabName } from './routes';
 import { TAB_NAVIGATOR, Tabs } from './routes';
 import { ScalingStackNavWrapper } from './ScalingStackNavWrapper';
+import { tabRootReset } from './tabRoot';
 import { ToursNavigator } from './ToursNavigator';
 import type { ToursStackInfo } from './toursStackState';
 import { ToursStackContext } from './toursStackState';
@@ -28,6 +34,9 @@ const SettingsNavigator = lazyScreen(() =>
 );
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabsNavigation = BottomTabNavigationProp<TabParamList>;
+type TabRoute = RouteProp<TabParamList>;
 
 export function TabNavigator({
   navigation,
@@ -51,6 +60,17 @@ export function TabNavigator({
     setNotificationData(null);
   }, [hasNotification, navigation, setNotificationData]);
 
+  const tabListeners =
+    (tab: TabName) =>
+    ({ navigation: tabs, route }: { navigation: TabsNavigation; route: TabRoute }) => ({
+      tabPress: () => {
+        const shown = tabs.isFocused();
+        setTab(tab);
+        const reset = shown ? tabRootReset(tab, tabs.getState(), route.key) : null;
+        if (reset) tabs.dispatch(reset);
+      },
+    });
+
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: ColorPalette.orange,
@@ -70,19 +90,19 @@ export function TabNavigator({
             name={Tabs.TOURS}
             component={ToursNavigator}
             options={{ tabBarIcon: ({ color }) => <ToursSvg color={color} /> }}
-            listeners={{ tabPress: () => setTab(Tabs.TOURS) }}
+            listeners={tabListeners(Tabs.TOURS)}
           />
           <Tab.Screen
             name={Tabs.EXPLORE}
             component={ExploreNavigator}
             options={{ tabBarIcon: ({ color }) => <SearchSvg color={color} /> }}
-            listeners={{ tabPress: () => setTab(Tabs.EXPLORE) }}
+            listeners={tabListeners(Tabs.EXPLORE)}
           />
           <Tab.Screen
             name={Tabs.SETTINGS}
             component={SettingsNavigator}
             options={{ tabBarIcon: ({ color }) => <SettingsSvg color={color} /> }}
-            listeners={{ tabPress: () => setTab(Tabs.SETTINGS) }}
+            listeners={tabListeners(Tabs.SETTINGS)}
           />
         </Tab.Navigator>
       </ScalingStackNavWrapper>

@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -38,11 +39,19 @@ function signedInWithPastTour(): TestStore {
   return store;
 }
 
-function mount(store: TestStore) {
-  return renderApp(store);
+function mount(store: TestStore, initialState?: InitialState) {
+  return renderApp(store, undefined, initialState);
 }
 
 type Ref = ReturnType<typeof mount>;
+
+// A tab bar item is a button on iOS, which the tests run as.
+const tabButton = (tab: string) => screen.getByRole('button', { name: new RegExp(`^${tab}`) });
+
+function tabStack(ref: Ref, tab: string) {
+  const tabs = ref.getRootState()?.routes.find((r) => r.name === TAB_NAVIGATOR)?.state;
+  return tabs?.routes.find((r) => r.name === tab)?.state;
+}
 
 function toursStack(ref: Ref) {
   const tabs = ref.getRootState()?.routes.find((r) => r.name === TAB_NAVIGATOR)?.state;
@@ -51,6 +60,71 @@ function toursStack(ref: Ref) {
 
 describe('RootNavigator', () => {
   fakeTimersPerTest();
+
+  // Lets the screens' lazy code and their queries' answers arrive as well as the transitions end.
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+    });
+
+  const REGION = { name: 'Pacific Northwest', cities: [{ name: 'Seattle' }] };
+  // Opened at a screen (a reload, a typed address) or walked to from the tab's first screen.
+  const openedAt = (tab: string, routes: { name: string; params?: object }[]): InitialState => ({
+    routes: [
+      {
+        name: TAB_NAVIGATOR,
+        state: { index: 1, routes: [{ name: Tabs.TOURS }, { name: tab, state: { routes } }] },
+      },
+    ],
+  });
+
+  it.each([
+    [
+      'walked to a screen',
+      Tabs.EXPLORE,
+      [{ name: Screens.REGIONS }, { name: Screens.CITIES, params: { region: REGION } }],
+      Screens.REGIONS,
+    ],
+    [
+      'opened at a deeper screen',
+      Tabs.EXPLORE,
+      [{ name: Screens.COMMUNITIES, params: { cityName: 'Seattle' } }],
+      Screens.REGIONS,
+    ],
+    [
+      'opened at an inner Settings screen',
+      Tabs.SETTINGS,
+      [{ name: Screens.ONBOARDING }],
+      Screens.SETTINGS,
+    ],
+  ])(
+    'a press of the tab shown, %s, returns its stack to the first screen',
+    async (_case, tab, routes, root) => {
+      const store = signedInWithPastTour();
+      const ref = mount(store, openedAt(tab, routes));
+      await settle();
+      expect(tabStack(ref, tab)?.routes.map((r) => r.name)).toEqual(routes.map((r) => r.name));
+
+      fireEvent.press(tabButton(tab));
+      await settle();
+      expect(tabStack(ref, tab)?.routes.map((r) => r.name)).toEqual([root]);
+      expect(focusedRouteName(ref.getRootState())).toBe(root);
+    },
+  );
+
+  it('a press of another tab keeps the stack where it was', async () => {
+    const store = signedInWithPastTour();
+    const ref = mount(
+      store,
+      openedAt(Tabs.EXPLORE, [{ name: Screens.COMMUNITIES, params: { cityName: 'Seattle' } }]),
+    );
+    await settle();
+    fireEvent.press(tabButton(Tabs.TOURS));
+    fireEvent.press(tabButton(Tabs.EXPLORE));
+    await settle();
+    expect(focusedRouteName(ref.getRootState())).toBe(Screens.COMMUNITIES);
+  });
 
   it('a notification tap closes the modal, selects Tours and pops its stack', async () => {
     const store = signedInWithPastTour();

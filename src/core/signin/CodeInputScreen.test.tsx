@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import * as identity from '#/core/api/identity';
 import { IdentityError } from '#/core/api/identity';
@@ -64,6 +64,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('code step failures', () => {
@@ -88,10 +89,13 @@ describe('code step failures', () => {
     ],
   ])('%s shows its exact text', async (_, message, text, event) => {
     validate.mockRejectedValue(new IdentityError('rejected', message));
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     renderCode();
     await typeAndSubmit();
 
-    expect(screen.getByText(text)).toBeTruthy();
+    // Read out where the focus is, not only drawn.
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(announce).toHaveBeenCalledWith(text);
     expect(recordedEvents('login_error')).toEqual(
       event ? [{ name: 'login_error', params: event }] : [],
     );
@@ -208,7 +212,7 @@ describe('Resend Code', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Resend Code'));
     });
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
     expect(recordedCrashReports()).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Announced } from '#/ui/Announced';
 import { MasterText } from '#/ui/MasterText';
 import { useTransition } from '#/ui/transition';
 
@@ -7,11 +8,11 @@ import { useTransition } from '#/ui/transition';
 export function ErrorLine({ text, notice }: { text: string; notice?: boolean }) {
   const opacity = useTransition(text !== '', { duration: 75 });
   return (
-    <Animated.View style={[styles.box, { opacity }]}>
+    <Announced text={text} style={[styles.box, { opacity }]}>
       <MasterText sm red={!notice} darkGray={notice} testID="sign-in-message">
         {text}
       </MasterText>
-    </Animated.View>
+    </Announced>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +20,7 @@ import { BUTTON_HEIGHT, CARD_BORDER_RADIUS, SCREEN_WIDTH } from '#/ui/measuremen
 
 import { images } from './images';
 import type { Curve } from './onboarding';
-import { slideCurves, SLIDES } from './onboarding';
+import { shownSlide, slideCurves, SLIDES } from './onboarding';
 
 function curveOf(x: Animated.Value, curve: Curve) {
   return x.interpolate({ ...curve, extrapolate: 'clamp' });
@@ -37,6 +38,8 @@ export function OnboardingScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const setOnboardingComplete = useTypedAction((a) => a.user.setOnboardingComplete);
   const [x] = useState(() => new Animated.Value(0));
+  // Only the slide in view is read out; the others' texts are drawn transparent, not removed.
+  const [shown, setShown] = useState(0);
 
   useEffect(() => {
     statusBar.setBarStyle('dark-content', true);
@@ -44,6 +47,8 @@ export function OnboardingScreen({ route }: Props) {
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
     useNativeDriver: Platform.OS !== 'web',
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setShown(shownSlide(event.nativeEvent.contentOffset.x, SCREEN_WIDTH, SLIDES.length)),
   });
 
   return (
@@ -81,6 +86,7 @@ export function OnboardingScreen({ route }: Props) {
                 <Animated.View
                   key={slide.title}
                   testID={`onboarding-text-${i}`}
+                  aria-hidden={i !== shown}
                   style={[
                     styles.text,
                     {

@@ -6,6 +6,7 @@ import { renderStack, testStore } from '#/core/testing';
 import { statusBarSimulator } from '#/platform/statusBar';
 import { SCREEN_WIDTH } from '#/ui/measurements';
 
+import { SLIDES } from './onboarding';
 import { OnboardingScreen } from './OnboardingScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { WelcomeScreenContent } from './WelcomeScreenContent';
@@ -78,7 +79,7 @@ describe('onboarding screen', () => {
   it('shows the five slides; "I’m Ready" completes onboarding', () => {
     const view = renderStack([{ name: Screens.ONBOARDING, component: OnboardingScreen }]);
     expect(screen.getByText('My Tour Itinerary')).toBeTruthy();
-    expect(screen.getByText('We’re Here For You')).toBeTruthy();
+    expect(screen.getByText('We’re Here For You', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('I’m Ready'));
     expect(view.store.getState().user.onboardingComplete).toBe(true);
   });
@@ -97,7 +98,9 @@ describe('onboarding scroll', () => {
   const W = SCREEN_WIDTH;
 
   function drawn(testID: string) {
-    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+    );
     const shift = (style.transform as { translateX?: number }[] | undefined)?.[0]?.translateX;
     return { opacity: Number(style.opacity), shift };
   }
@@ -136,5 +139,16 @@ describe('onboarding scroll', () => {
     expect(drawn('onboarding-text-2').opacity).toBeCloseTo(1 / 3, 1);
     expect(drawn('onboarding-text-2').shift).toBeLessThan(0);
     expect(drawn('onboarding-text-3').shift).toBe(12);
+  });
+
+  it.each([
+    ['at the start', 0, 'My Tour Itinerary'],
+    ['at page 2', 2 * W, 'Explore Amenities'],
+    ['most of the way to page 3', 2.6 * W, 'Browse On-Demand'],
+    ['pulled past the last page', 5 * W, 'We’re Here For You'],
+  ])('%s only the slide in view is read out', (_, x, title) => {
+    scrollTo(x);
+    const readable = SLIDES.filter((slide) => screen.queryByText(slide.title));
+    expect(readable.map((slide) => slide.title)).toEqual([title]);
   });
 });

@@ -81,3 +81,9 @@ export function valueAt(curve: Curve, x: number): number {
   }
   return ys[ys.length - 1] ?? 0;
 }
+
+/** The slide a horizontal offset shows most of, among `count` pages `width` wide. */
+export function shownSlide(offset: number, width: number, count: number): number {
+  if (width <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / width)));
+}

@@ -9,6 +9,7 @@ import { Screens } from '#/core/navigation/routes';
 import { formatDate } from '#/core/rules/dates';
 import { analytics } from '#/platform/analytics';
 import { DatePickerDialog } from '#/platform/datePicker';
+import { Announced } from '#/ui/Announced';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
 import { Spacer } from '#/ui/layout';
@@ -137,9 +138,11 @@ export function RescheduleScreen({ route, navigation }: Props) {
           </>
         )}
         {state.slotError ? (
-          <MasterText sm red center style={styles.error}>
-            {SLOT_TAKEN_TEXT}
-          </MasterText>
+          <Announced text={SLOT_TAKEN_TEXT}>
+            <MasterText sm red center style={styles.error}>
+              {SLOT_TAKEN_TEXT}
+            </MasterText>
+          </Announced>
         ) : null}
         <Spacer h={30} />
         <MasterButton

@@ -16,6 +16,7 @@ import { useTypedAction, useTypedStore } from '#/core/store';
 import { analytics } from '#/platform/analytics';
 import { DatePickerDialog } from '#/platform/datePicker';
 import { openUrl } from '#/platform/links';
+import { Announced } from '#/ui/Announced';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { Spacer } from '#/ui/layout';
 import { LineItemGroup } from '#/ui/LineItem';
@@ -236,9 +237,11 @@ export function ScheduleTourSecondScreen({ route, navigation }: Props) {
           {charactersLeft(values.comment)}
         </MasterText>
         {errorLine ? (
-          <MasterText sm red center style={styles.errorLine}>
-            {errorLine}
-          </MasterText>
+          <Announced text={errorLine}>
+            <MasterText sm red center style={styles.errorLine}>
+              {errorLine}
+            </MasterText>
+          </Announced>
         ) : null}
         <Spacer h={12} />
         <MasterText xs regular>

@@ -19,6 +19,7 @@ import { formatDate } from '#/core/rules/dates';
 import { floorPlanMapper, petMapper } from '#/core/rules/display';
 import { useTypedAction, useTypedStore, useTypedStoreState } from '#/core/store';
 import { analytics } from '#/platform/analytics';
+import { Announced } from '#/ui/Announced';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { ArrowSvg } from '#/ui/icons/ArrowSvg';
 import { BulletRow, Spacer } from '#/ui/layout';
@@ -226,9 +227,11 @@ function WalkInForm({ kind, communityId }: { kind: WalkInKind; communityId: stri
           )}
         />
         {failed ? (
-          <MasterText sm red center style={styles.error}>
-            {GENERIC_ERROR}
-          </MasterText>
+          <Announced text={GENERIC_ERROR}>
+            <MasterText sm red center style={styles.error}>
+              {GENERIC_ERROR}
+            </MasterText>
+          </Announced>
         ) : null}
         <Spacer h={24} />
         <MasterButton tall text="Submit" onPress={onSubmit} />

@@ -239,8 +239,8 @@ describe('the community page', () => {
       contact: { phoneNumber: '555-0100', email: null },
     });
     expect(glyphColor()).toBe(ColorPalette.grayBlue25percent);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Contact us' }).at(-1)!);
-    await settle();
+    // The dimmed glyph is drawn, but offered as no control.
+    expect(screen.queryAllByRole('button', { name: 'Contact us' })).toHaveLength(0);
     expect(at(ref)).toBe(Screens.COMMUNITY);
   });
 

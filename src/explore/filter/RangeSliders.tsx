@@ -1,6 +1,6 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { NumberRange } from '#/core/rules/display';
 import { roundNumberRange } from '#/core/rules/display';
@@ -10,12 +10,68 @@ import { Row } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
 import { SCREEN_WIDTH } from '#/ui/measurements';
 
-import { rangeFromThumbs, sliderBounds } from './filterRules';
+import { rangeFromThumbs, sliderBounds, stepThumb } from './filterRules';
 import type { ReportPosition } from './SegmentRows';
 
-function Thumb() {
+const STEP = 100;
+// The arrow keys of a browser's slider: right and up raise the value, left and down lower it.
+const ARROWS: Partial<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+interface KeyPress {
+  key: string;
+  preventDefault: () => void;
+}
+
+/** In the browser, a thumb takes the keyboard focus and moves with the arrow keys. */
+function webArrowKeys(move: (direction: 1 | -1) => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    focusable: true,
+    onKeyDown: (event: KeyPress) => {
+      const direction = ARROWS[event.key];
+      if (direction === undefined) return;
+      event.preventDefault();
+      move(direction);
+    },
+  };
+}
+
+interface ThumbProps {
+  index: 0 | 1;
+  title: string;
+  prefix: string;
+  thumbs: [number, number];
+  bounds: { min: number; max: number };
+  onMove: (thumbs: [number, number]) => void;
+}
+
+/** One thumb; a screen reader's swipe up or down (or an arrow key) moves it by one step. */
+function Thumb({ index, title, prefix, thumbs, bounds, onMove }: ThumbProps) {
+  const value = thumbs[index];
+  const move = (direction: 1 | -1) => onMove(stepThumb(bounds, thumbs, index, direction, STEP));
   return (
-    <View style={styles.thumb}>
+    <View
+      style={styles.thumb}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={`${title} ${index === 0 ? 'minimum' : 'maximum'}`}
+      aria-valuemin={bounds.min}
+      aria-valuemax={bounds.max}
+      aria-valuenow={value}
+      aria-valuetext={`${prefix}${value}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'increment') move(1);
+        else if (event.nativeEvent.actionName === 'decrement') move(-1);
+      }}
+      testID={`${title}-thumb-${index}`}
+      {...webArrowKeys(move)}
+    >
       <View style={styles.grip} />
       <View style={styles.grip} />
       <View style={styles.grip} />
@@ -36,6 +92,7 @@ function RangeRow({ title, prefix, options, value, onChange, onLayout }: RangeRo
   const bounds = sliderBounds(options);
   if (!bounds) return null;
   const current = roundNumberRange(value ?? options);
+  const thumbs: [number, number] = [current.min, current.max];
   return (
     <View style={styles.block} onLayout={onLayout}>
       <MasterText gothamBold>{title}</MasterText>
@@ -52,14 +109,23 @@ function RangeRow({ title, prefix, options, value, onChange, onLayout }: RangeRo
       </Row>
       <View style={styles.track}>
         <Slider
-          value={[current.min, current.max]}
+          value={thumbs}
           minimumValue={bounds.min}
           maximumValue={bounds.max}
           step={100}
           minimumTrackTintColor={ColorPalette.fullBlack}
           maximumTrackTintColor={ColorPalette.gray}
-          renderThumbComponent={() => <Thumb />}
-          onValueChange={(thumbs) => onChange(rangeFromThumbs(bounds, thumbs))}
+          renderThumbComponent={(index) => (
+            <Thumb
+              index={index === 0 ? 0 : 1}
+              title={title}
+              prefix={prefix}
+              thumbs={thumbs}
+              bounds={bounds}
+              onMove={(moved) => onChange(rangeFromThumbs(bounds, moved))}
+            />
+          )}
+          onValueChange={(moved) => onChange(rangeFromThumbs(bounds, moved))}
         />
       </View>
     </View>

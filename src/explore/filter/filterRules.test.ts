@@ -9,6 +9,7 @@ import {
   rangeFromThumbs,
   setFields,
   sliderBounds,
+  stepThumb,
   toggleAmenity,
   toggleValue,
 } from './filterRules';
@@ -100,6 +101,17 @@ describe('filter modal edits', () => {
     [[1200, 2400], { min: 1200, max: 2400 }],
   ])('thumbs at %p give %p', (thumbs, range) => {
     expect(rangeFromThumbs({ min: 1200, max: 2500 }, thumbs)).toEqual(range);
+  });
+
+  it.each<[string, [number, number], 0 | 1, 1 | -1, [number, number]]>([
+    ['the low thumb up', [1200, 2500], 0, 1, [1300, 2500]],
+    ['the high thumb down', [1200, 2500], 1, -1, [1200, 2400]],
+    ['the low thumb below the lower bound', [1200, 2500], 0, -1, [1200, 2500]],
+    ['the high thumb past the upper bound', [1200, 2500], 1, 1, [1200, 2500]],
+    ['the low thumb past the high one', [1800, 1850], 0, 1, [1850, 1850]],
+    ['the high thumb below the low one', [1800, 1850], 1, -1, [1800, 1800]],
+  ])('a step moving %s', (_case, thumbs, thumb, direction, moved) => {
+    expect(stepThumb({ min: 1200, max: 2500 }, thumbs, thumb, direction, 100)).toEqual(moved);
   });
 
   it.each([

@@ -153,6 +153,21 @@ export function rangeFromThumbs(
   return { min: a, max: b };
 }
 
+/**
+ * One step of one thumb, as a screen reader's swipe or an arrow key asks: the low thumb stays
+ * between the lower bound and the high one, the high thumb between the low one and the upper bound.
+ */
+export function stepThumb(
+  bounds: { min: number; max: number },
+  [low, high]: readonly [number, number],
+  thumb: 0 | 1,
+  direction: 1 | -1,
+  step: number,
+): [number, number] {
+  if (thumb === 0) return [Math.min(high, Math.max(bounds.min, low + direction * step)), high];
+  return [low, Math.max(low, Math.min(bounds.max, high + direction * step))];
+}
+
 /** A floor picker choice; 0 is "Any Floor". */
 export function floorFromChoice(value: number): number | undefined {
   return value === 0 ? undefined : value;

@@ -22,7 +22,8 @@ function openFilter(os: 'ios' | 'android', params: Partial<FilterRouteParams> = 
     ],
     store,
   );
-  const sheet = screen.queryByTestId('select-card');
+  // Closed, the sheet is out of a screen reader's reach, yet drawn below the edge.
+  const sheet = screen.queryByTestId('select-card', { includeHiddenElements: true });
   if (sheet) {
     fireEvent(sheet, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 360 } },
@@ -34,7 +35,9 @@ function openFilter(os: 'ios' | 'android', params: Partial<FilterRouteParams> = 
 
 /** How far the floor sheet sits below its open place (0 when open). */
 function sheetOffset(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('select-card').props.style);
+  const style = StyleSheet.flatten(
+    screen.getByTestId('select-card', { includeHiddenElements: true }).props.style,
+  );
   const transforms = (style.transform ?? []) as Record<string, unknown>[];
   const move = transforms.find((t) => 'translateY' in t);
   return typeof move?.translateY === 'number' ? move.translateY : 0;

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ColorPalette } from '#/ui/ColorPalette';
 import { Row } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
+import { webSelected } from '#/ui/webSelected';
 
 export interface RowButtonProps<T extends string> {
   options: readonly T[];
@@ -21,6 +22,7 @@ export function RowButton<T extends string>({ options, value, onChange }: RowBut
             key={option}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            {...webSelected(selected)}
             onPress={() => onChange(option)}
             style={[
               styles.segment,

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ComponentType } from 'react';
 
@@ -176,6 +176,16 @@ describe('TextMessageModal', () => {
     fireEvent.press(screen.getByText('Nevermind'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(recordedEvents()).toEqual([{ name: 'contact_text_message_decline', params: WHERE }]);
+  });
+
+  it('names its back arrow and offers no nameless control in its header', () => {
+    const navigation = mount(TextMessageModal, Modals.TEXT_MESSAGE, TEXTING);
+    const nameless = screen
+      .getAllByRole('button')
+      .filter((button) => !button.props.accessibilityLabel && !within(button).queryByText(/\w/));
+    expect(nameless.length).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens the privacy policy and the terms of use', () => {

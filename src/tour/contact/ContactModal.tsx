@@ -5,9 +5,11 @@ import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
 import { useTypedStoreState } from '#/core/store';
 import { ColorPalette } from '#/ui/ColorPalette';
+import { useEscapeToClose } from '#/ui/escapeKey';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
 import { Spacer } from '#/ui/layout';
 import { MasterText } from '#/ui/MasterText';
+import { TouchArea } from '#/ui/TouchArea';
 
 import { ChatButton, ContactButton } from './ContactButton';
 import { secondContactRow } from './contactLinks';
@@ -20,6 +22,7 @@ const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export function ContactModal({ navigation }: Props) {
   const current = useTypedStoreState((state) => state.contact.current);
   const second = secondContactRow(current);
+  useEscapeToClose(() => navigation.goBack());
   return (
     <View style={styles.fill} testID="contact-modal">
       <View style={styles.block}>
@@ -31,6 +34,7 @@ export function ContactModal({ navigation }: Props) {
             hitSlop={CLOSE_SLOP}
             onPress={() => navigation.goBack()}
           >
+            <TouchArea hitSlop={CLOSE_SLOP} />
             <CloseXSvg />
           </TouchableOpacity>
         </View>

@@ -52,6 +52,7 @@ export function TextMessageModal({ navigation }: Props) {
         text="Text Message"
         leftIcon={<ArrowSvg />}
         leftAction={() => navigation.goBack()}
+        leftAccessibilityLabel="Back"
         roundCorners
       />
       <View style={styles.line} />

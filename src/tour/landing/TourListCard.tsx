@@ -14,7 +14,7 @@ import { MasterTouchable } from '#/ui/MasterTouchable';
 import { SCREEN_WIDTH } from '#/ui/measurements';
 import { TourTimeRow } from '#/ui/TourTimeRow';
 
-import { communityNameOf } from './landingRules';
+import { communityNameOf, tourCardLabel } from './landingRules';
 
 export interface TourListCardProps {
   tourMap: TourMap;
@@ -49,7 +49,7 @@ export function TourListCard({ tourMap, onPress, opaque = false }: TourListCardP
   return (
     <MasterTouchable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={tourCardLabel(tourMap)}
       onPress={onPress}
       style={styles.card}
       testID="tour-list-card"
@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   },
   image: { width: PICTURE_WIDTH, height: '100%' },
   body: { flex: 1, paddingTop: 10, paddingLeft: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 10 },
+  // Above the address line, so the contact icon's touch area reaches over it as well.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 10, zIndex: 1 },
   name: { flex: 1, paddingRight: 8 },
   flex: { flex: 1, minHeight: 8 },
   faded: { opacity: 0.5 },

@@ -82,17 +82,25 @@ export function ToursLandingScreen({ navigation }: Props) {
   const overlay = page !== 'welcome' && idOverlay;
   return (
     <View style={styles.fill} testID="tours-landing">
-      {page === 'welcome' ? (
-        <WelcomeScreenContent />
-      ) : page === 'noTours' ? (
-        <NoTours />
-      ) : page === 'single' ? (
-        <SingleTourLanding />
-      ) : page === 'multiple' ? (
-        <MultipleToursLanding />
-      ) : (
-        <ToursScreen />
-      )}
+      {/* What the overlay covers is out of reach, for touch, keyboard and screen reader alike. */}
+      <View
+        style={styles.fill}
+        aria-hidden={overlay}
+        pointerEvents={overlay ? 'none' : 'auto'}
+        testID="tours-landing-page"
+      >
+        {page === 'welcome' ? (
+          <WelcomeScreenContent />
+        ) : page === 'noTours' ? (
+          <NoTours />
+        ) : page === 'single' ? (
+          <SingleTourLanding />
+        ) : page === 'multiple' ? (
+          <MultipleToursLanding />
+        ) : (
+          <ToursScreen />
+        )}
+      </View>
       {overlay ? (
         <View style={StyleSheet.absoluteFill}>
           <IdVerifyLanding />

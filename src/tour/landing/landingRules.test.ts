@@ -6,6 +6,7 @@ import {
   multipleContactTour,
   singleCaption,
   singleMainBlock,
+  tourCardLabel,
   tourInFocus,
   unitsToPrefetch,
 } from './landingRules';
@@ -183,5 +184,28 @@ describe('the tour list’s feedback prompt', () => {
     ['nothing begun', [tour('p')], [tour('u')], 0, false],
   ])('with %s: %s', (_case, past, upcoming, activeCount, due) => {
     expect(feedbackPromptDue({ past, upcoming, activeCount })).toBe(due);
+  });
+});
+
+describe('a tour card’s spoken name', () => {
+  // Tests run in New York, where 18:30 UTC in June is 2:30 pm.
+  it.each([
+    [
+      'the community, then day and time',
+      { tour: { communityName: 'Cascade Heights', startTime: '2026-06-05T18:30:00Z' } },
+      'Cascade Heights, Jun 5, 2:30 pm',
+    ],
+    [
+      'the property’s name when the tour has none',
+      { property: { marketingName: 'Bay Lofts' }, tour: { startTime: '2026-12-01T15:05:00Z' } },
+      'Bay Lofts, Dec 1, 10:05 am',
+    ],
+    [
+      'the community alone without a start',
+      { tour: { communityName: 'Cascade Heights' } },
+      'Cascade Heights',
+    ],
+  ])('is %s', (_case, extra, label) => {
+    expect(tourCardLabel(tour('t', extra))).toBe(label);
   });
 });

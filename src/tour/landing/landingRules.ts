@@ -1,3 +1,4 @@
+import { formatDate } from '#/core/rules/dates';
 import type { MarkerProperties, TourMap } from '#/core/rules/tourMap';
 import type { ActiveTour } from '#/core/store/tours';
 
@@ -83,6 +84,14 @@ export function singleMainBlock({
 
 export function communityNameOf(tourMap: TourMap | undefined): string {
   return tourMap?.tour?.communityName || tourMap?.property?.marketingName || '';
+}
+
+/** What a screen reader says of a tour's card: the community, then the day and time it starts. */
+export function tourCardLabel(tourMap: TourMap): string {
+  const name = communityNameOf(tourMap);
+  const date = formatDate(tourMap.tour?.startTime, 'MMM D');
+  const time = formatDate(tourMap.tour?.startTime, 'h:mm a');
+  return date && time ? `${name}, ${date}, ${time}` : name;
 }
 
 export function hasFeedbackEntry(active: ActiveTour | undefined): boolean {

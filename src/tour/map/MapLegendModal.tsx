@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import type { Modals } from '#/core/navigation/routes';
 import { ColorPalette } from '#/ui/ColorPalette';
+import { useEscapeToClose } from '#/ui/escapeKey';
 import { CloseXSvg } from '#/ui/icons/CloseXSvg';
 import { AccessDoorSvg } from '#/ui/icons/markers/AccessDoorSvg';
 import { AmenitySvg } from '#/ui/icons/markers/AmenitySvg';
@@ -91,6 +92,7 @@ export const LEGEND_ROWS: readonly (readonly LegendCell[])[] = [
 /** The card that explains the map's lines and stickers. */
 export function MapLegendModal({ navigation }: Props) {
   const close = () => navigation.goBack();
+  useEscapeToClose(close);
   return (
     <View style={styles.page}>
       <Pressable
