@@ -212,7 +212,12 @@ async function main() {
 
     const blankServer = await startStaticServer(blankDist);
     const appServer = await startStaticServer(appDist);
-    const backend = await startDevServer({ port: 0, audience: `${BUILD_BACKEND}/auth/api/v2/` });
+    // The back end answers only the pages it serves, so both builds' origins are named.
+    const backend = await startDevServer({
+      port: 0,
+      audience: `${BUILD_BACKEND}/auth/api/v2/`,
+      webOrigins: [appServer.url, blankServer.url],
+    });
     const args = [
       '--headless',
       '--disable-gpu',
