@@ -10,6 +10,7 @@ import {
   SetUnitVisitedAtDocument,
   SubmitFeedbackDocument,
 } from './generated/graphql';
+import { withTimeLimit } from './timeLimit';
 
 /**
  * What one attempt came to. `unreached`: the request never reached the back end; `failed`: it
@@ -187,24 +188,20 @@ export function createQueueRunner(deps: RunnerDeps): QueueRunner {
   const attempt = async (entry: SendEntry): Promise<SendOutcome> => {
     const controller = new AbortController();
     inFlight = controller;
-    let expiry: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<SendOutcome>((resolve) => {
-      expiry = setTimeout(() => {
-        const error = new Error(`No answer in ${timeoutMs} ms`);
-        error.name = 'SendTimeoutError';
-        controller.abort(error);
-        resolve({ ok: false, error, failure: 'failed' });
-      }, timeoutMs);
-    });
     try {
-      return await Promise.race([
-        deps.send(entry, { id: entry.id, signal: controller.signal }),
-        timedOut,
-      ]);
+      return await withTimeLimit(
+        timeoutMs,
+        (signal) => deps.send(entry, { id: entry.id, signal }),
+        () => {
+          const error = new Error(`No answer in ${timeoutMs} ms`);
+          error.name = 'SendTimeoutError';
+          return { ok: false, error, failure: 'failed' };
+        },
+        controller,
+      );
     } catch (error) {
       return { ok: false, error, failure: 'failed' };
     } finally {
-      clearTimeout(expiry);
       if (inFlight === controller) inFlight = null;
     }
   };

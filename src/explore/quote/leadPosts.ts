@@ -1,3 +1,4 @@
+import { withTimeLimit } from '#/core/api/timeLimit';
 import {
   LEAD_API_TOKEN,
   LEAD_BASIC_CREDENTIALS,
@@ -63,42 +64,30 @@ const appSettings = (): LeadSettings => ({
  * is an answer of its own), no answer, or no whole answer within the time limit is a failure.
  */
 async function post(path: string, body: string, settings: LeadSettings): Promise<string> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('Lead post timed out'));
-    }, settings.timeLimitMs);
-  });
-  const answered = (async () => {
-    const response = await settings.fetch(`${settings.leadSiteUrl.replace(/\/+$/, '')}${path}`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Basic ${settings.basicCredentials}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body,
-      redirect: 'manual',
-      signal: controller.signal,
-    });
-    // A redirect not followed reads as status 0 in a browser, as itself elsewhere.
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Lead post answered ${response.status}`);
-    }
-    // The limit covers the body too: a reply that stalls after its headers is no answer.
-    return response.text();
-  })();
-  // Whichever comes second is of no interest.
-  answered.catch(() => undefined);
-  try {
-    return await Promise.race([answered, expired]);
-  } catch (error) {
-    if (controller.signal.aborted) throw new Error('Lead post timed out');
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  return withTimeLimit(
+    settings.timeLimitMs,
+    async (signal) => {
+      const response = await settings.fetch(`${settings.leadSiteUrl.replace(/\/+$/, '')}${path}`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${settings.basicCredentials}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body,
+        redirect: 'manual',
+        signal,
+      });
+      // A redirect not followed reads as status 0 in a browser, as itself elsewhere.
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Lead post answered ${response.status}`);
+      }
+      // The limit covers the body too: a reply that stalls after its headers is no answer.
+      return response.text();
+    },
+    () => {
+      throw new Error('Lead post timed out');
+    },
+  );
 }
 
 export type HoldAnswer = Readonly<Record<string, unknown>>;

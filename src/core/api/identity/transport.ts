@@ -1,3 +1,5 @@
+import { withTimeLimit } from '#/core/api/timeLimit';
+
 import { IdentityError } from './errors';
 import type { IdentityReply, IdentityTransport } from './types';
 
@@ -23,33 +25,28 @@ export function fetchTransport(
   const base = identityBaseUrl(domain);
   const transport: IdentityTransport = {
     async post(path, body): Promise<IdentityReply> {
-      const abort = new AbortController();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timedOut = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => {
-          abort.abort();
-          reject(new IdentityError('network', 'Request timed out'));
-        }, timeoutMs);
-      });
       let response: Response;
       let text: string;
       try {
-        response = await Promise.race([
-          fetchImpl(`${base}${path}`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', accept: 'application/json' },
-            body: JSON.stringify(body),
-            signal: abort.signal,
-          }),
-          timedOut,
-        ]);
-        text = await Promise.race([response.text().catch(() => ''), timedOut]);
+        ({ response, text } = await withTimeLimit(
+          timeoutMs,
+          async (signal) => {
+            const answer = await fetchImpl(`${base}${path}`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json', accept: 'application/json' },
+              body: JSON.stringify(body),
+              signal,
+            });
+            return { response: answer, text: await answer.text().catch(() => '') };
+          },
+          () => {
+            throw new IdentityError('network', 'Request timed out');
+          },
+        ));
       } catch (err) {
         if (err instanceof IdentityError) throw err;
         const message = err instanceof Error ? err.message : 'Network request failed';
         throw new IdentityError('network', message);
-      } finally {
-        clearTimeout(timer);
       }
       let parsed: unknown = null;
       if (text) {
