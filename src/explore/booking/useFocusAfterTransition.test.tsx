@@ -45,10 +45,13 @@ function renderFlow(first: 'lastName' | undefined, late = false) {
   return ref;
 }
 
-/** Waits until `text` shows and the cards have had the time a slide takes. */
+/**
+ * Waits until `text` shows and the cards have had the time a slide takes, inside act, so a slide
+ * that ends after the last assertion does not update the stack outside it.
+ */
 async function settledOn(text: string) {
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-  await act(() => new Promise((done) => setTimeout(done, 800)));
+  await act(() => new Promise((done) => setTimeout(done, 1000)));
 }
 
 describe('useFocusAfterTransition', () => {
@@ -56,7 +59,7 @@ describe('useFocusAfterTransition', () => {
     const ref = renderFlow('lastName');
     act(() => ref.navigate('FORM'));
     expect(screen.getByText('cursor in none')).toBeTruthy();
-    expect(await screen.findByText('cursor in lastName')).toBeTruthy();
+    await settledOn('cursor in lastName');
   });
 
   it('leaving before the card has slid in cancels the focusing; coming back focuses again', async () => {
@@ -66,7 +69,7 @@ describe('useFocusAfterTransition', () => {
     await settledOn('next step');
     expect(screen.getByText('cursor in none', { includeHiddenElements: true })).toBeTruthy();
     act(() => ref.goBack());
-    expect(await screen.findByText('cursor in lastName')).toBeTruthy();
+    await settledOn('cursor in lastName');
   });
 
   it('a form drawn after its card has stopped still takes the cursor', async () => {
@@ -74,6 +77,7 @@ describe('useFocusAfterTransition', () => {
     act(() => ref.navigate('FORM'));
     expect(await screen.findByText('cursor in none', {}, { timeout: 3000 })).toBeTruthy();
     expect(await screen.findByText('cursor in lastName', {}, { timeout: 3000 })).toBeTruthy();
+    await settledOn('cursor in lastName');
   });
 
   it('focuses nothing when every field was filled', async () => {
