@@ -38,7 +38,7 @@ describe('screens loaded on demand', () => {
     // The welcome screen is drawn from the first chunk; the app behind it follows.
     await page.getByRole('button', { name: label('Start My Search') }).click();
     await page.getByTestId('onboarding-screen').waitFor(WAIT);
-    assert.ok(scripts.includes('innerRoot'), scripts.join(', '));
+    assert.ok(scripts.includes('webApp'), scripts.join(', '));
     assert.ok(scripts.includes('OnboardingScreen'), 'the onboarding came in its own chunk');
     await page.waitForTimeout(500);
     await app.shot(page, 'lazy-01-onboarding');
@@ -59,7 +59,7 @@ describe('screens loaded on demand', () => {
     // The rest of the app is held back until the tap has been made.
     let release = () => undefined as void;
     const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/innerRoot-[0-9a-f]+\.js$/, async (route) => {
+    await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });

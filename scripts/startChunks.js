@@ -7,7 +7,7 @@
 // names are the bundler's own.
 
 const COMMON = /\/__common-[0-9a-f]+\.js$/;
-const APP_ROOT = 'src/core/innerRoot.tsx';
+const APP_ROOT = 'src/core/webApp.tsx';
 
 const FONT = new Set(['ttf', 'otf', 'woff', 'woff2']);
 const PICTURES = new Set(['welcome', 'logo']);

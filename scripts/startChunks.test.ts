@@ -21,8 +21,8 @@ const artifacts = (): Artifact[] => [
   },
   {
     type: 'js',
-    filename: `${web}/innerRoot-dd44.js`,
-    originFilename: 'src/core/innerRoot.tsx',
+    filename: `${web}/webApp-dd44.js`,
+    originFilename: 'src/core/webApp.tsx',
     metadata: { isAsync: true },
   },
 ];
@@ -38,7 +38,7 @@ describe('preloadStartChunks', () => {
     expect(head).toHaveLength(1);
     expect(head[0]?.source).toBe(
       `<link rel="preload" as="script" href="/${web}/__common-bb22.js" data-common-chunk>` +
-        `<link rel="preload" as="script" href="/${web}/innerRoot-dd44.js">`,
+        `<link rel="preload" as="script" href="/${web}/webApp-dd44.js">`,
     );
   });
 
@@ -67,7 +67,7 @@ describe('preloadStartChunks', () => {
 
   it.each([
     ['no common chunk', artifacts().filter((a) => !a.filename.includes('__common'))],
-    ['no app root chunk', artifacts().filter((a) => !a.filename.includes('innerRoot'))],
+    ['no app root chunk', artifacts().filter((a) => !a.filename.includes('webApp'))],
     [
       'a phone bundle',
       artifacts().map((a) => ({ ...a, filename: a.filename.replace('web', 'ios') })),

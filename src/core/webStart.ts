@@ -1,7 +1,8 @@
+import { AUTH_SECURE_KEY, isUsableAuth } from './store/authRecord';
+import { isRecord, parseJson, persistedKey } from './store/storage';
+
 export interface WebStartState {
-  /** The persisted state has been restored. */
-  restored: boolean;
-  /** The restored state opens the launch tree on its welcome screen. */
+  /** The stored state opens the launch tree on its welcome screen. */
   opensOnWelcome: boolean;
   /** The page was opened at the app's home address, not a deep link. */
   atHome: boolean;
@@ -18,12 +19,32 @@ export interface WebStartPlan {
 
 /**
  * How a browser start goes: opened on the welcome screen, that screen is drawn from the first
- * chunk as soon as the store is back and its faces are in (so its texts never change face while
- * it rises), and the rest of the app is fetched after it; any other start fetches the app as
- * soon as the store is back, and draws nothing before it.
+ * chunk as soon as its faces are in (so its texts never change face while it rises), and the rest
+ * of the app is fetched after it; any other start fetches the app at once, and draws nothing
+ * before it.
  */
 export function webStartPlan(state: WebStartState): WebStartPlan {
   const welcome = state.opensOnWelcome && state.atHome;
-  const firstFrame = state.restored && welcome && state.fontsLoaded;
-  return { firstFrame, fetchApp: state.restored && (firstFrame || !welcome) };
+  const firstFrame = welcome && state.fontsLoaded;
+  return { firstFrame, fetchApp: firstFrame || !welcome };
+}
+
+/**
+ * Whether the stored state opens on the welcome screen (onboarding not done, no usable session),
+ * read straight from the browser's storage: the store comes with the rest of the app, and its
+ * restore reaches the same answer from the same records. Anything unreadable counts as not
+ * stored, as it does for the store.
+ */
+export function storedOpensOnWelcome(read: (key: string) => string | null): boolean {
+  try {
+    const user = parseJson(read(persistedKey('user')));
+    // Tokens without the rest of the user's record are dropped at restore (a fresh install).
+    if (!isRecord(user)) return true;
+    const secret = parseJson(read(AUTH_SECURE_KEY));
+    // A record from before the tokens moved to secure storage still holds them itself.
+    const auth = isRecord(secret) ? secret : user.auth;
+    return !user.onboardingComplete && !isUsableAuth(auth);
+  } catch {
+    return true;
+  }
 }

@@ -7,6 +7,7 @@ import { keylessEntryModel } from '#/access/keyless/keylessEntryModel';
 import { now } from '#/core/rules/clock';
 import type { SecureStorage } from '#/platform/secureStorage';
 
+import { AUTH_SECURE_KEY } from './authRecord';
 import type { ContactModel } from './contact';
 import { contactModel } from './contact';
 import type { FilterModel } from './filter';
@@ -36,8 +37,7 @@ export type StoreModel = {
   sendQueue: SendQueueModel;
 };
 
-/** Key of the signed-in user's tokens in secure storage. */
-export const AUTH_SECURE_KEY = 'ambleon.user.auth';
+export { AUTH_SECURE_KEY } from './authRecord';
 
 export type StoreStorages = {
   storage: JsonStorage;

@@ -3,31 +3,10 @@ import { action, thunkOn } from 'easy-peasy';
 
 import { notifications } from '#/platform/notifications';
 
+import type { AuthCredentials } from './authRecord';
 import type { StoreModel } from './storeModel';
 
-/** The identity provider's token record; any further fields it returns are kept as returned. */
-export type AuthCredentials = {
-  accessToken: string;
-  refreshToken?: string;
-  expiresIn: number;
-  /** Milliseconds since the epoch. */
-  expiresAt: number;
-  [extra: string]: unknown;
-};
-
-/** Whether a restored record can carry requests: a token, and numbers for its lifetime. */
-export function isUsableAuth(value: unknown): value is AuthCredentials {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.accessToken === 'string' &&
-    record.accessToken !== '' &&
-    typeof record.expiresAt === 'number' &&
-    Number.isFinite(record.expiresAt) &&
-    typeof record.expiresIn === 'number' &&
-    (record.refreshToken === undefined || typeof record.refreshToken === 'string')
-  );
-}
+export { type AuthCredentials, isUsableAuth } from './authRecord';
 
 export type UserState = {
   onboardingComplete: boolean;

@@ -5,33 +5,32 @@ import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
 
 import { runCommonChunk } from './commonChunk';
 import { loadEarlyFonts } from './earlyFonts';
-import { useStoreRestored, useTypedStoreState } from './store';
-import { webStartPlan } from './webStart';
+import { storedOpensOnWelcome, webStartPlan } from './webStart';
 
 // The browser fetches the rest of the app as a chunk of its own, with the common chunk it needs
 // run first. Opened on the welcome screen, it first draws that screen from the small first
 // chunk; the app's welcome then takes its place.
-const InnerRoot = lazy(() =>
+const WebApp = lazy(() =>
   runCommonChunk()
-    .then(() => import('./innerRoot'))
-    .then((module) => ({ default: module.InnerRoot })),
+    .then(() => import('./webApp'))
+    .then((module) => ({ default: module.WebApp })),
 );
+
+const readStored = (key: string) => window.localStorage.getItem(key);
 
 const openedAtHome = () => window.location.pathname === '/' && window.location.search === '';
 
 // Should the card never come to rest (its sizes never measured), the app is fetched anyway.
 const RISE_AT_MOST_MS = 2_000;
 
-export function RootContent() {
-  const restored = useStoreRestored();
-  const opensOnWelcome = useTypedStoreState(
-    (state) => !state.user.onboardingComplete && !state.user.auth?.accessToken,
-  );
+export function WebRootContent() {
+  // Read once: the first screen is decided at start, and the app decides from then on.
+  const [opensOnWelcome] = useState(() => storedOpensOnWelcome(readStored));
   const [atHome] = useState(openedAtHome);
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [fetching, setFetching] = useState(false);
   const [handedOver, setHandedOver] = useState(false);
-  const plan = webStartPlan({ restored, opensOnWelcome, atHome, fontsLoaded });
+  const plan = webStartPlan({ opensOnWelcome, atHome, fontsLoaded });
 
   useEffect(() => {
     let live = true;
@@ -64,7 +63,7 @@ export function RootContent() {
     <>
       {fetching ? (
         <Suspense fallback={null}>
-          <InnerRoot />
+          <WebApp />
         </Suspense>
       ) : null}
       {first}
