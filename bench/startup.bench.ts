@@ -8,6 +8,8 @@
 //
 //   STARTUP_RUNS=7             runs per build and case
 //   STARTUP_APP_DIST=<dir>     measure an existing export of the app instead of exporting it
+//   STARTUP_EARLIER_DIST=<dir> also measure an earlier export of the app, alternated with the
+//                              others, to compare a change in one run
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -210,13 +212,18 @@ async function main() {
     const appDist = existing ?? join(work, 'app');
     if (!existing) exportWeb(ROOT, appDist);
 
+    const earlierGiven: unknown = process.env.STARTUP_EARLIER_DIST;
+    const earlierDist =
+      typeof earlierGiven === 'string' && earlierGiven !== '' ? resolve(earlierGiven) : null;
+
     const blankServer = await startStaticServer(blankDist);
     const appServer = await startStaticServer(appDist);
-    // The back end answers only the pages it serves, so both builds' origins are named.
+    const earlierServer = earlierDist ? await startStaticServer(earlierDist) : null;
+    // The back end answers only the pages it serves, so every build's origin is named.
     const backend = await startDevServer({
       port: 0,
       audience: `${BUILD_BACKEND}/auth/api/v2/`,
-      webOrigins: [appServer.url, blankServer.url],
+      webOrigins: [appServer.url, blankServer.url, ...(earlierServer ? [earlierServer.url] : [])],
     });
     const args = [
       '--headless',
@@ -229,6 +236,11 @@ async function main() {
 
     const blank: Build = { name: 'blank Expo app', dist: blankDist, url: blankServer.url };
     const app: Build = { name: 'Ambleon', dist: appDist, url: appServer.url };
+    const earlier: Build | null =
+      earlierDist && earlierServer
+        ? { name: 'Ambleon earlier', dist: earlierDist, url: earlierServer.url }
+        : null;
+    const builds = earlier ? [blank, earlier, app] : [blank, app];
     const blankScreen: Screen = {
       selector: '[data-testid="blank"]',
       texts: ['Blank reference app'],
@@ -270,13 +282,10 @@ async function main() {
       `CPU ${CPU_SLOWDOWN}× slowed, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS}\n`,
     );
     for (const testCase of cases) {
-      const runs = new Map<Build, Run[]>([
-        [blank, []],
-        [app, []],
-      ]);
-      // Alternated, so a busy moment of the machine falls on both builds alike.
+      const runs = new Map<Build, Run[]>(builds.map((build) => [build, []]));
+      // Alternated, so a busy moment of the machine falls on every build alike.
       for (let i = 0; i < RUNS; i += 1) {
-        for (const build of i % 2 ? [app, blank] : [blank, app]) {
+        for (const build of i % 2 ? [...builds].reverse() : builds) {
           runs.get(build)!.push(await measure(browser, build, testCase, route));
         }
       }
@@ -292,12 +301,9 @@ async function main() {
         };
       };
       const base = summary(blank);
-      const ours = summary(app);
       process.stdout.write(`\n${testCase.name}\n`);
-      for (const [build, figures] of [
-        [blank, base],
-        [app, ours],
-      ] as const) {
+      for (const build of builds) {
+        const figures = summary(build);
         process.stdout.write(
           `  ${build.name.padEnd(16)} JS ${kb(figures.raw)} (${kb(figures.gzip)} gzip, ` +
             `${kb(figures.run)} run)  ` +
@@ -305,16 +311,24 @@ async function main() {
             `heap ${mb(figures.heap)}\n`,
         );
       }
-      process.stdout.write(
-        `  ratio            JS ${(ours.raw / base.raw).toFixed(1)}× (${(ours.gzip / base.gzip).toFixed(1)}× gzip, ` +
-          `${(ours.run / base.run).toFixed(1)}× run)  ` +
-          `first frame ${(ours.frameMs / base.frameMs).toFixed(2)}×  ` +
-          `first screen ${(ours.ms / base.ms).toFixed(2)}×  heap ${(ours.heap / base.heap).toFixed(1)}×\n`,
-      );
+      for (const build of builds.slice(1)) {
+        const ours = summary(build);
+        process.stdout.write(
+          `  ${(build === app ? 'ratio' : 'ratio earlier').padEnd(16)} JS ${(ours.raw / base.raw).toFixed(1)}× (${(ours.gzip / base.gzip).toFixed(1)}× gzip, ` +
+            `${(ours.run / base.run).toFixed(1)}× run)  ` +
+            `first frame ${(ours.frameMs / base.frameMs).toFixed(2)}×  ` +
+            `first screen ${(ours.ms / base.ms).toFixed(2)}×  heap ${(ours.heap / base.heap).toFixed(1)}×\n`,
+        );
+      }
     }
 
     await browser.close();
-    await Promise.all([blankServer.close(), appServer.close(), backend.close()]);
+    await Promise.all([
+      blankServer.close(),
+      appServer.close(),
+      earlierServer?.close(),
+      backend.close(),
+    ]);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
