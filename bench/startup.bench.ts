@@ -10,6 +10,7 @@
 //   STARTUP_APP_DIST=<dir>     measure an existing export of the app instead of exporting it
 //   STARTUP_EARLIER_DIST=<dir> also measure an earlier export of the app, alternated with the
 //                              others, to compare a change in one run
+//   STARTUP_CASE=<text>        only the cases whose name contains the text
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -281,7 +282,11 @@ async function main() {
     process.stdout.write(
       `CPU ${CPU_SLOWDOWN}× slowed, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS}\n`,
     );
-    for (const testCase of cases) {
+    const only: unknown = process.env.STARTUP_CASE;
+    const chosen = cases.filter(
+      (testCase) => typeof only !== 'string' || testCase.name.includes(only),
+    );
+    for (const testCase of chosen) {
       const runs = new Map<Build, Run[]>(builds.map((build) => [build, []]));
       // Alternated, so a busy moment of the machine falls on every build alike.
       for (let i = 0; i < RUNS; i += 1) {

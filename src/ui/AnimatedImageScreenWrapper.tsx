@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Easing, Image, StyleSheet, View } from 'react-native';
 
+import { AnimatedCore as Animated } from './animatedCore';
 import { CardWrapper } from './CardWrapper';
 import { CARD_BORDER_RADIUS, SCREEN_HEIGHT, SCREEN_WIDTH } from './measurements';
 import { revealLayout } from './revealLayout';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
-import { Animated, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { AnimatedCore as Animated } from './animatedCore';
 import { TouchArea } from './TouchArea';
 import { webSelected } from './webSelected';
 
