@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
 
 import { runCommonChunk } from './commonChunk';
-import { loadEarlyFonts } from './earlyFonts';
+import { ALL_FACES, loadEarlyFonts } from './earlyFonts';
 import { storedOpensOnWelcome, webStartPlan } from './webStart';
 
 // The browser fetches the rest of the app as a chunk of its own, with the common chunk it needs
@@ -39,6 +39,10 @@ export function WebRootContent() {
       live = false;
     };
   }, []);
+  // The app waits for every face: they load while it is fetched and set up.
+  useEffect(() => {
+    if (fetching) void loadEarlyFonts(ALL_FACES);
+  }, [fetching]);
 
   // No first screen to wait for: the app is fetched at once.
   if (plan.fetchApp && !plan.firstFrame && !fetching) setFetching(true);
