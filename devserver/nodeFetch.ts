@@ -15,7 +15,7 @@ export interface NodeFetchResponse {
   status: number;
   statusText: string;
   url: string;
-  headers: { get(name: string): string | null; has(name: string): boolean };
+  headers: Headers;
   text(): Promise<string>;
   json(): Promise<unknown>;
 }
@@ -49,16 +49,18 @@ export function nodeFetch(
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
           const status = res.statusCode ?? 0;
-          const get = (name: string) => {
-            const value = res.headers[name.toLowerCase()];
-            return Array.isArray(value) ? value.join(', ') : (value ?? null);
-          };
+          // A real Headers, as a platform fetch gives, so it can be copied into a Response.
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(res.headers)) {
+            if (value !== undefined)
+              headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
           ok({
             ok: status >= 200 && status < 300,
             status,
             statusText: res.statusMessage ?? '',
             url: url.toString(),
-            headers: { get, has: (name) => get(name) !== null },
+            headers,
             text: async () => text,
             json: async (): Promise<unknown> => JSON.parse(text) as unknown,
           });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppHarness, guestPage, label, startApp } from './harness';
+import { type AppHarness, guestPage, label, startApp, until } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
@@ -22,6 +22,32 @@ describe('explore', () => {
   });
   after(async () => {
     await app?.close();
+  });
+
+  it('a regions request the back end never answers ends after the time limit', async () => {
+    const page = await guestPage(app);
+    await page.clock.install();
+    let asked = false;
+    await page.route(/\/graphql$/, async (route) => {
+      if (!route.request().postData()?.includes('GetRegions')) return route.fallback();
+      // Held for good: no answer, no failure, as a hung back end leaves it.
+      asked = true;
+      await new Promise<never>(() => undefined);
+    });
+    await page.getByRole('tab', { name: /Explore/ }).click(WAIT);
+    await until(() => asked, { what: 'the regions to be asked for' });
+    const failed = page.getByText('Something went wrong, please try again later.');
+    await page.clock.fastForward(29_000);
+    assert.equal(await failed.count(), 0, 'still waiting within the limit');
+
+    await page.clock.fastForward(1_000);
+    await failed.waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { name: 'Southern California' }).count(), 0);
+    // The app still answers: the other tabs open.
+    await page.getByRole('tab', { name: /Settings/ }).click(WAIT);
+    await page.getByRole('tab', { name: /Explore/ }).click(WAIT);
+    await settle(page);
+    await app.shot(page, 'explore-00-regions-unanswered');
   });
 
   it('browses region, city and community down to an apartment card', async () => {

@@ -67,6 +67,31 @@ describe('reloading a page', () => {
     await app.shot(page, 'reload-02-details-to-regions');
   });
 
+  it('a community page drawn again from its address goes back to the regions list', async () => {
+    const page = await openCities(app);
+    await page.getByRole('button', { name: 'Irvine' }).click();
+    await page.getByRole('button', { name: 'Vista Verde' }).click(WAIT);
+    await page.getByRole('button', { name: label('Details') }).waitFor(WAIT);
+    const community = address(page);
+    assert.match(community, /\/TabNavigator\/Explore\/COMMUNITY\?/);
+
+    await page.reload();
+    await page.getByRole('button', { name: label('Details') }).waitFor(WAIT);
+    assert.equal(address(page), community);
+    const back = page.locator('[aria-label="Back"]:visible').last();
+    await back.waitFor(WAIT);
+    await back.click();
+
+    await page.getByRole('button', { name: 'Southern California' }).waitFor(WAIT);
+    await waitForTab(page, 'Explore');
+    await until(() => address(page).endsWith('/TabNavigator/Explore/REGIONS'), {
+      what: 'the regions address',
+    });
+    assert.equal(await page.getByRole('button', { name: label('Details') }).count(), 0);
+    await settle(page);
+    await app.shot(page, 'reload-03-community-back-to-regions');
+  });
+
   it('opens a cities address from the older build on the regions list', async () => {
     const page = await guestPage(app);
     await page.getByRole('tab', { name: /Tours/ }).waitFor(WAIT);
@@ -76,6 +101,6 @@ describe('reloading a page', () => {
     await waitForTab(page, 'Explore');
     await until(() => !address(page).includes('object'), { what: 'a new address' });
     await settle(page);
-    await app.shot(page, 'reload-03-old-cities-address');
+    await app.shot(page, 'reload-04-old-cities-address');
   });
 });

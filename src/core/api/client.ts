@@ -20,9 +20,16 @@ import type { TokenRecord } from './identity/types';
 import type { SharedCache } from './sharedCache';
 import { createSharedCache } from './sharedCache';
 import { createSubscriptionConnection, subscriptionStage } from './subscriptions';
+import { fetchWithTimeLimit } from './timeLimit';
 
 /** How long a network answer keeps a "cache-first" query from asking the network again. */
 export const STALE_AFTER_MS = 1_800_000;
+
+/**
+ * A query or mutation still unanswered after this long fails as a network failure, so the screen
+ * waiting on it shows its error instead of spinning for good.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export const upgradeAllowed = (operation: Operation) =>
   operation.context.requestPolicy !== 'cache-only';
@@ -37,6 +44,8 @@ export interface ClientEnvironment {
   reporters: Reporters;
   /** The HTTP client; the platform's own fetch when absent. */
   fetch?: typeof fetch;
+  /** Each request's limit; `REQUEST_TIME_LIMIT_MS` when absent. */
+  timeLimitMs?: number;
 }
 
 export function buildClient(env: ClientEnvironment): Client {
@@ -45,7 +54,10 @@ export function buildClient(env: ClientEnvironment): Client {
     requestPolicy: 'cache-first',
     // The back end takes every operation as a JSON POST.
     preferGetMethod: false,
-    fetch: env.fetch,
+    fetch: fetchWithTimeLimit(
+      env.fetch ?? ((input, init) => fetch(input, init)),
+      env.timeLimitMs ?? REQUEST_TIME_LIMIT_MS,
+    ),
     exchanges: [
       requestPolicyExchange({ ttl: STALE_AFTER_MS, shouldUpgrade: upgradeAllowed }),
       env.cache.exchange(),

@@ -342,6 +342,60 @@ describe('addresses written by hand or by an older build', () => {
   });
 });
 
+describe('a stack opened deeper by an address', () => {
+  /** Each level's route names, top down along the focused routes. */
+  const stacks = (state: TestState | undefined): string[][] => {
+    const levels: string[][] = [];
+    let current = state;
+    while (current) {
+      levels.push(current.routes.map((route) => route.name));
+      current = current.routes[current.index ?? current.routes.length - 1]?.state;
+    }
+    return levels;
+  };
+
+  it.each<[string, string, string[]]>([
+    [
+      'a community in Explore',
+      '/TabNavigator/Explore/COMMUNITY?id=c1&name=Elm',
+      ['REGIONS', 'COMMUNITY'],
+    ],
+    [
+      'the cities page',
+      '/TabNavigator/Explore/CITIES?region=%7B%22name%22%3A%22West%22%7D',
+      ['REGIONS', 'CITIES'],
+    ],
+    [
+      'a page deep in Settings',
+      '/TabNavigator/Settings/KASTLE_LOGIN',
+      ['SETTINGS', 'KASTLE_LOGIN'],
+    ],
+    ['the first screen itself', '/TabNavigator/Explore/REGIONS', ['REGIONS']],
+    // Which screen starts the Tours stack depends on the tours, not on the address.
+    [
+      'a community in Tours',
+      '/TabNavigator/Tours/TOURS_COMMUNITY?id=c1&name=Elm',
+      ['TOURS_COMMUNITY'],
+    ],
+  ])('%s (%s) opens with the stack it would have had', (_label, path, stack) => {
+    const state = stateAtAddress(path);
+    const levels = stacks(state);
+    expect(levels.slice(0, 2).map((names) => names[0])).toEqual([
+      'TabNavigator',
+      path.split('/')[2],
+    ]);
+    expect(levels[2]).toEqual(stack);
+    // The screen named stays the one shown, with its params, and its address is unchanged.
+    expect(focused(state).names.at(-1)).toBe(stack.at(-1));
+    expect(state && addressOf(state)).toBe(path);
+  });
+
+  it('leaves a stack the address cut to nothing to open on its own', () => {
+    const state = stateAtAddress('/TabNavigator/Explore/CITIES?region=%7B%22name%22%3A5%7D');
+    expect(stacks(state)).toEqual([['TabNavigator'], ['Explore']]);
+  });
+});
+
 describe('reading a region', () => {
   it.each([
     ['keeps empty and missing names', { cities: [null, {}, { name: null }] }, true],

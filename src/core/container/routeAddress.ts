@@ -20,6 +20,7 @@ import type {
   WelcomeStackParamList,
 } from '#/core/navigation/paramLists';
 import { Modals, Screens, Stacks, TAB_NAVIGATOR, Tabs } from '#/core/navigation/routes';
+import { TAB_ROOTS } from '#/core/navigation/tabRoot';
 
 import { UNADDRESSED_PARAMS, withoutPersonalParams } from './navigationState';
 
@@ -323,6 +324,35 @@ export function fromAddressState<S extends AnyState>(state: S | undefined): S | 
   };
 }
 
+/**
+ * Stacks that always start on the same screen. The Tours stack is not one: which screen it
+ * starts on depends on the prospect's tours, which an address does not know.
+ */
+const FIRST_SCREENS: Readonly<Record<string, readonly [string, ...string[]]>> = {
+  [Tabs.EXPLORE]: TAB_ROOTS[Tabs.EXPLORE],
+  [Tabs.SETTINGS]: TAB_ROOTS[Tabs.SETTINGS],
+};
+
+/**
+ * An address names only the screen shown: a stack it opens deeper gets its first screen
+ * beneath, so the screen's back arrow leads where it would had the prospect walked there.
+ */
+export function withFirstScreens<S extends AnyState>(state: S): S {
+  const routes = (state.routes as AddressRoute[]).map((route) => {
+    if (!route.state) return route;
+    let nested = withFirstScreens(route.state);
+    const first = FIRST_SCREENS[route.name];
+    const bottom = (nested.routes[0] as AddressRoute | undefined)?.name;
+    if (first && bottom !== undefined && !first.includes(bottom)) {
+      const stacked = [{ name: first[0] }, ...(nested.routes as AddressRoute[])];
+      const index = (nested.index ?? nested.routes.length - 1) + 1;
+      nested = { ...nested, routes: stacked, index } as AnyState;
+    }
+    return { ...route, state: nested };
+  });
+  return { ...state, routes };
+}
+
 type PathOptions = Parameters<typeof getPathFromState>[1];
 type StateOptions = Parameters<typeof getStateFromPath>[1];
 
@@ -333,5 +363,6 @@ export function addressOf(state: AnyState, options?: PathOptions): string {
 
 /** The navigation state an address opens: only screens it can draw, with their params. */
 export function stateAtAddress(path: string, options?: StateOptions) {
-  return fromAddressState(getStateFromPath(path, options));
+  const state = fromAddressState(getStateFromPath(path, options));
+  return state && withFirstScreens(state);
 }

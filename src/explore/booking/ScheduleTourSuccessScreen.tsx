@@ -66,10 +66,15 @@ export function ScheduleTourSuccessScreen({ route, navigation }: Props) {
   };
   const communityDetails = () =>
     closeThen(() =>
-      rootNavigation.navigate(TAB_NAVIGATOR, {
-        screen: Tabs.TOURS,
-        params: { screen: Screens.TOURS_COMMUNITY, params: { id: communityId, name } },
-      }),
+      // Popping back to the one tab tree also closes a modal the booking was opened from.
+      rootNavigation.navigate(
+        TAB_NAVIGATOR,
+        {
+          screen: Tabs.TOURS,
+          params: { screen: Screens.TOURS_COMMUNITY, params: { id: communityId, name } },
+        },
+        { pop: true },
+      ),
     );
   const kind = successCase({ signedIn, idValid: idIsValid, realTour });
   const sentence = bookingSentence(name, scheduledTime);

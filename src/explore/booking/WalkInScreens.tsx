@@ -282,10 +282,12 @@ function WalkInSuccessView({ kind }: { kind: WalkInKind }) {
     setTimeout(() => {
       switch (success.target) {
         case 'tours':
-          rootNavigation.navigate(TAB_NAVIGATOR, {
-            screen: Tabs.TOURS,
-            params: { screen: Screens.TOURS_LANDING },
-          });
+          // Popping back to the one tab tree also closes a modal the walk-in was opened over.
+          rootNavigation.navigate(
+            TAB_NAVIGATOR,
+            { screen: Tabs.TOURS, params: { screen: Screens.TOURS_LANDING } },
+            { pop: true },
+          );
           void refreshTours().catch(() => undefined);
           return;
         case 'verifyId':

@@ -179,4 +179,39 @@ describe('going back to the tabs from a modal', () => {
       expect(store.getState().tours.active.t1?.segmentData?.activeIndex).toBe(before + 1);
     },
   );
+
+  const scheduled = (to: Ref) =>
+    to.navigate(Modals.SCHEDULE_MODAL, {
+      screen: Screens.SCHEDULE_SUCCESS,
+      params: { communityId: 'c1', communityName: 'Vista', scheduledTime: iso('2026-06-18T10:00') },
+    });
+  const walkedIn = (to: Ref) =>
+    to.navigate(Modals.MODEL_TOUR, { screen: Screens.MODEL_TOUR_SUCCESS });
+
+  it.each([
+    ['schedule', 'Community Details', Modals.SCHEDULE_MODAL, scheduled, LANDING_COMMUNITY],
+    ['walk-in', 'Continue to Tour', Modals.MODEL_TOUR, walkedIn, `Tabs(${Screens.TOURS_LANDING})`],
+  ] as const)(
+    'the %s success "%s" closes the modal beneath too and opens the one tab tree',
+    async (_label, buttonName, success, openSuccess, expected) => {
+      const store = signedIn();
+      // A valid ID, so the walk-in's button leads to the tours.
+      store
+        .getActions()
+        .idVerify.handleVerificationSummary({ externalId: 'scan', expirationDate: '2999-01-01' });
+      const { ref, open } = await mount(store);
+      // The cancelled tour's dialog offers a new booking from over the tabs.
+      await open((to) => to.navigate(Modals.CANCEL_TOUR, { tourMap }));
+      await open(openSuccess);
+      expect(rootRoutes(ref)).toEqual([
+        `Tabs(${Screens.TOURS_LANDING})`,
+        Modals.CANCEL_TOUR,
+        success,
+      ]);
+
+      await press(buttonName);
+
+      expect(rootRoutes(ref)).toEqual([expected]);
+    },
+  );
 });
