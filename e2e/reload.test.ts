@@ -39,7 +39,8 @@ describe('reloading a page', () => {
 
     await page.reload();
     await page.getByRole('button', { name: 'Irvine' }).waitFor(WAIT);
-    await page.getByText('Southern California').first().waitFor(WAIT);
+    // The regions list kept beneath the cities page names the region too, out of sight.
+    await page.getByText('Southern California').filter({ visible: true }).first().waitFor(WAIT);
     assert.equal(address(page), before);
     await settle(page);
     await app.shot(page, 'reload-01-cities');
