@@ -13,6 +13,8 @@ import {
 import { type RunningDevServer, runningDevServers, startDevServer } from '../devserver';
 import { OFFICE_ZONE } from '../devserver/world';
 import { type RunningServer, startStaticServer } from '../scripts/static-server';
+import { AUTH_SECURE_KEY } from '../src/core/store/authRecord';
+import { persistedKey } from '../src/core/store/persistedKey';
 
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(__dirname, 'screenshots');
@@ -212,8 +214,12 @@ export async function atRest(target: Locator) {
   );
 }
 
+export { AUTH_SECURE_KEY as AUTH_KEY, persistedKey };
+
 /** Where the app keeps its tours slice in local storage. */
-export const TOURS_KEY = '[EasyPeasyStore][0][tours]';
+export const TOURS_KEY = persistedKey('tours');
+/** Where the app keeps the user slice (the tokens apart, under `AUTH_KEY`). */
+export const USER_KEY = persistedKey('user');
 
 /** A tour's record in the tours slice, as the app keeps it from the moment the tour is begun. */
 export const begunTour = () => ({
@@ -254,18 +260,25 @@ export function signedInStorage(
     email,
   };
   return {
-    'ambleon.user.auth': JSON.stringify(auth),
-    '[EasyPeasyStore][0][user]': JSON.stringify(user),
+    [AUTH_SECURE_KEY]: JSON.stringify(auth),
+    [USER_KEY]: JSON.stringify(user),
   };
 }
 
-/** Seeds local storage on a page of the same origin that is not the app, then opens the app. */
-export async function seededPage(app: AppHarness, storage: Record<string, string>): Promise<Page> {
+/**
+ * Seeds local storage on a page of the same origin that is not the app, then opens the app at
+ * `path`.
+ */
+export async function seededPage(
+  app: AppHarness,
+  storage: Record<string, string>,
+  path = '/',
+): Promise<Page> {
   const page = await app.newPage('/metadata.json');
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
-  await page.goto(`${new URL(page.url()).origin}/`);
+  await page.goto(`${new URL(page.url()).origin}${path}`);
   return page;
 }
 
@@ -274,14 +287,18 @@ export const signedInPage = (app: AppHarness, email: string, instructionsSeen = 
   seededPage(app, signedInStorage(app.backend.control, email, instructionsSeen));
 
 /** A browser past onboarding, nobody signed in: the tabs show and Explore can be browsed. */
-export const guestPage = (app: AppHarness) =>
-  seededPage(app, {
-    '[EasyPeasyStore][0][user]': JSON.stringify({
-      onboardingComplete: true,
-      mapInstructionsComplete: false,
-      isLoggedIn: false,
-    }),
-  });
+export const guestPage = (app: AppHarness, path = '/') =>
+  seededPage(
+    app,
+    {
+      [USER_KEY]: JSON.stringify({
+        onboardingComplete: true,
+        mapInstructionsComplete: false,
+        isLoggedIn: false,
+      }),
+    },
+    path,
+  );
 
 /** Where a sign-in finds the e-mailed code: the harness's back end, or a lookup of its own. */
 export type CodeSource =

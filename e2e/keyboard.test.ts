@@ -38,32 +38,36 @@ function focusStop(page: Page): Promise<Stop> {
 }
 
 /**
- * Presses Tab until the focus is on `target` (matched against the stop's name), noting every stop
- * on the way that cannot be seen; gives up after `limit` presses.
+ * Presses Tab until `done` holds for the stop reached, at most `limit` times, noting every stop on
+ * the way that cannot be seen; answers the stops passed and whether `done` was met.
  */
-async function tabTo(page: Page, target: RegExp, faults: string[], limit = 40) {
+async function tabUntil(
+  page: Page,
+  done: (stop: Stop) => boolean,
+  faults: string[],
+  limit: number,
+): Promise<{ seen: string[]; met: boolean }> {
   const seen: string[] = [];
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await focusStop(page);
     seen.push(stop.name);
     if (stop.fault) faults.push(`${stop.name}: ${stop.fault}`);
-    if (target.test(stop.name)) return;
+    if (done(stop)) return { seen, met: true };
   }
-  assert.fail(`Tab never reached ${target}; it went to ${[...new Set(seen)].join(', ')}`);
+  return { seen, met: false };
+}
+
+/** Presses Tab until the focus is on `target` (matched against the stop's name). */
+async function tabTo(page: Page, target: RegExp, faults: string[], limit = 40) {
+  const { seen, met } = await tabUntil(page, (stop) => target.test(stop.name), faults, limit);
+  if (!met) assert.fail(`Tab never reached ${target}; it went to ${[...new Set(seen)].join(', ')}`);
 }
 
 /** Tabs once round the whole page, back to where it started, noting every stop not in view. */
 async function tabAround(page: Page, faults: string[], limit = 60): Promise<string[]> {
   const first = await focusStop(page);
-  const seen: string[] = [];
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focusStop(page);
-    seen.push(stop.name);
-    if (stop.fault) faults.push(`${stop.name}: ${stop.fault}`);
-    if (stop.name === first.name) break;
-  }
+  const { seen } = await tabUntil(page, (stop) => stop.name === first.name, faults, limit);
   return seen;
 }
 

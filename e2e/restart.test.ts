@@ -3,18 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   type AppHarness,
+  AUTH_KEY,
   label,
+  persistedKey,
   signedInPage,
   startApp,
   stored,
   TOURS_KEY,
   until,
+  USER_KEY,
   visible,
 } from './harness';
 
-const AUTH_KEY = 'ambleon.user.auth';
-const USER_KEY = '[EasyPeasyStore][0][user]';
-const SESSION_KEY = '[EasyPeasyStore][0][session]';
+const SESSION_KEY = persistedKey('session');
 
 describe('restart', () => {
   let app: AppHarness;

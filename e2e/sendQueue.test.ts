@@ -6,6 +6,7 @@ import {
   type AppHarness,
   begunTour,
   officeMorning,
+  persistedKey,
   seededPage,
   signedInStorage,
   startApp,
@@ -14,7 +15,7 @@ import {
   until,
 } from './harness';
 
-const QUEUE_KEY = '[EasyPeasyStore][0][sendQueue]';
+const QUEUE_KEY = persistedKey('sendQueue');
 const SENDS = ['SubmitFeedback', 'SetUnitVisitedAt', 'SaveTourNotes', 'CompleteTour'] as const;
 
 /** The app's wait after a failed try: doubling from 2 s, at most 5 minutes. */

@@ -5,17 +5,16 @@ import type { Page } from 'playwright-core';
 import { nodeFetch } from '../devserver';
 import {
   type AppHarness,
+  AUTH_KEY,
   label,
   signedInPage,
   signedInStorage,
   startApp,
   stored,
   until,
+  USER_KEY,
   visible,
 } from './harness';
-
-const AUTH_KEY = 'ambleon.user.auth';
-const USER_KEY = '[EasyPeasyStore][0][user]';
 
 /** Marks the page's current document, so a reload shows as the mark's absence. */
 const mark = (page: Page) =>

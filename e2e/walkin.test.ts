@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppHarness,
   fillScheduleForm,
+  guestPage,
   label,
   officeMorning,
   signedInPage,
@@ -21,12 +22,7 @@ const WAIT = { timeout: 30_000 };
 const settle = (page: Page) => page.waitForTimeout(700);
 
 async function openLink(app: AppHarness, url: string): Promise<Page> {
-  const page = await app.newPage('/metadata.json');
-  const user = { onboardingComplete: true, mapInstructionsComplete: false, isLoggedIn: false };
-  await page.evaluate((text) => {
-    localStorage.setItem('[EasyPeasyStore][0][user]', text);
-  }, JSON.stringify(user));
-  await page.goto(`${new URL(page.url()).origin}/`);
+  const page = await guestPage(app);
   await page.getByRole('tab', { name: /Tours/ }).waitFor(WAIT);
   await page.evaluate((link) => {
     const links = (window as unknown as Record<string, { open: (u: string) => void }>).__links;
@@ -45,13 +41,8 @@ describe('walk-in links, office open', () => {
   });
 
   it('open from the address bar as from a link on a phone, and only once', async () => {
-    const page = await app.newPage('/metadata.json');
-    const user = { onboardingComplete: true, mapInstructionsComplete: false, isLoggedIn: false };
-    await page.evaluate((text) => {
-      localStorage.setItem('[EasyPeasyStore][0][user]', text);
-    }, JSON.stringify(user));
+    const page = await guestPage(app, '/walk-in/c-vista-verde');
     const origin = new URL(page.url()).origin;
-    await page.goto(`${origin}/walk-in/c-vista-verde`);
     await page.getByText('Thank you for your interest in touring our model homes.').waitFor(WAIT);
     // The link's path is not kept: a reload cannot follow it again, nor can going back.
     assert.ok(!new URL(page.url()).pathname.includes('walk-in'), page.url());

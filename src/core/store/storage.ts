@@ -61,10 +61,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 const PERSIST_PATH = /\[([^[\]]*)\]$/;
 
-/** The device-storage key the state container keeps a persisted slice or part under. */
-export function persistedKey(path: string): string {
-  return `[EasyPeasyStore][0][${path}]`;
-}
+// Kept apart from this module, which loads the device storage, so that the browser tests can
+// name the keys too.
+export { persistedKey } from './persistedKey';
 
 /**
  * One store's restore: writes wait until the persisted state has been read (earlier ones would
