@@ -12,16 +12,13 @@ import { SelectCard } from '#/ui/SelectCard';
 import { floorFromChoice } from './filterRules';
 import type { ReportPosition } from './SegmentRows';
 
-/** The picker's items: "Any Floor" (0), then each offered floor. */
-export function floorItems(options: readonly number[]): { label: string; value: number }[] {
-  return [
-    { label: 'Any Floor', value: 0 },
-    ...options.map((floor) => ({ label: `${formatOrdinalNumber(floor)} Floor`, value: floor })),
-  ];
-}
-
 function floorLabel(value: number | null | undefined): string {
   return value ? `${formatOrdinalNumber(value)} Floor` : 'Any Floor';
+}
+
+/** The picker's items: "Any Floor" (0), then each offered floor. */
+export function floorItems(options: readonly number[]): { label: string; value: number }[] {
+  return [0, ...options].map((value) => ({ label: floorLabel(value), value }));
 }
 
 /** The "Select Floor" row: an underlined field that opens the floor sheet. */
