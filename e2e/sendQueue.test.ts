@@ -93,6 +93,15 @@ describe('the send queue against a failing back end', () => {
 
     // Over ten minutes of server errors on the page's clock: each wait out, then the next try.
     for (let attempt = 1; attempt <= 10; attempt += 1) {
+      // The back end sees a try before the app has its answer and sets its wait: the clock moves
+      // on only once every failure is taken in.
+      await until(
+        async () =>
+          (await storedQueue(page)).every(
+            (item) => ((item as { attempts?: number }).attempts ?? 0) >= attempt,
+          ),
+        { what: `the app to take in failure ${attempt} of every send` },
+      );
       await page.clock.fastForward(backoffMs(attempt));
       await until(() => SENDS.every((name) => requestsOf(name).length > attempt), {
         what: `try ${attempt + 1} of every send`,
