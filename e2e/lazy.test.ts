@@ -81,4 +81,25 @@ describe('screens loaded on demand', () => {
     );
     await app.shot(page, 'lazy-04-early-tap-email');
   });
+
+  it('keeps the keyboard focus on "Find My Tours" when the app takes the welcome card over', async () => {
+    const page = await app.newPage('/metadata.json');
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${new URL(page.url()).origin}/`);
+    const button = page.getByRole('button', { name: label('Find My Tours') });
+    await button.focus(WAIT);
+    const first = await button.elementHandle();
+    release();
+    // The first frame's card is gone once the app's own has taken its place.
+    await page.waitForFunction((el) => !el?.isConnected, first, WAIT);
+    const focused = await page.evaluate(() => document.activeElement?.textContent ?? 'nothing');
+    assert.equal(focused, 'Find My Tours');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('email-input').waitFor(WAIT);
+  });
 });

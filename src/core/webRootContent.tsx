@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
 
+import { carryFocusOut } from './carryFocus';
 import { runCommonChunk } from './commonChunk';
 import { ALL_FACES, loadEarlyFonts } from './earlyFonts';
 import { storedOpensOnWelcome, webStartPlan } from './webStart';
@@ -54,12 +55,18 @@ export function WebRootContent() {
     const timer = setTimeout(risen, RISE_AT_MOST_MS);
     return () => clearTimeout(timer);
   }, [fetching, plan.firstFrame, risen]);
-  const taken = useCallback(() => setHandedOver(true), []);
+  const firstLayer = useRef<View>(null);
+  const taken = useCallback(() => {
+    // The app's card is drawn beneath by now: a keyboard user's focus moves onto its twin.
+    const layer = firstLayer.current as unknown as HTMLElement | null;
+    if (layer) carryFocusOut(layer);
+    setHandedOver(true);
+  }, []);
 
   // Laid over the app until the app's welcome has taken its place (or a sign-in left it behind).
   const first =
     plan.firstFrame && !handedOver ? (
-      <View style={StyleSheet.absoluteFill}>
+      <View ref={firstLayer} style={StyleSheet.absoluteFill}>
         <WelcomeFirstFrame onTaken={taken} onRisen={risen} />
       </View>
     ) : null;
