@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { WELCOME_TEXT } from '../src/core/signin/welcomeText';
-import { type AppHarness, label, startApp } from './harness';
+import { type AppHarness, atRest, label, startApp } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
@@ -101,5 +101,35 @@ describe('screens loaded on demand', () => {
     assert.equal(focused, 'Find My Tours');
     await page.keyboard.press('Enter');
     await page.getByTestId('email-input').waitFor(WAIT);
+  });
+
+  it('keeps a press on "Find My Tours" made before the app arrived and released after', async () => {
+    const page = await app.newPage('/metadata.json');
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${new URL(page.url()).origin}/`);
+    const button = page.getByRole('button', { name: label('Find My Tours') });
+    await button.waitFor(WAIT);
+    await atRest(button);
+    const box = await button.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    // The app's own welcome is drawn beneath the first card, which waits for the release.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+      undefined,
+      WAIT,
+    );
+    await page.mouse.up();
+    await page.getByTestId('email-input').waitFor(WAIT);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 1,
+    );
   });
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { WelcomeFirstFrame } from '#/core/signin/WelcomeFirstFrame';
 
-import { carryFocusOut } from './carryFocus';
 import { runCommonChunk } from './commonChunk';
 import { ALL_FACES, loadEarlyFonts } from './earlyFonts';
+import { useFirstLayerHandover } from './firstLayerHandover';
 import { storedOpensOnWelcome, webStartPlan } from './webStart';
 
 // The browser fetches the rest of the app as a chunk of its own, with the common chunk it needs
@@ -30,7 +30,6 @@ export function WebRootContent() {
   const [atHome] = useState(openedAtHome);
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [fetching, setFetching] = useState(false);
-  const [handedOver, setHandedOver] = useState(false);
   const plan = webStartPlan({ opensOnWelcome, atHome, fontsLoaded });
 
   useEffect(() => {
@@ -56,12 +55,7 @@ export function WebRootContent() {
     return () => clearTimeout(timer);
   }, [fetching, plan.firstFrame, risen]);
   const firstLayer = useRef<View>(null);
-  const taken = useCallback(() => {
-    // The app's card is drawn beneath by now: a keyboard user's focus moves onto its twin.
-    const layer = firstLayer.current as unknown as HTMLElement | null;
-    if (layer) carryFocusOut(layer);
-    setHandedOver(true);
-  }, []);
+  const { handedOver, taken } = useFirstLayerHandover(firstLayer, plan.firstFrame);
 
   // Laid over the app until the app's welcome has taken its place (or a sign-in left it behind).
   const first =

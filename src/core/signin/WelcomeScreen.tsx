@@ -38,11 +38,14 @@ export function WelcomeScreen() {
   useLayoutEffect(() => {
     if (handover) takeWelcomeHandover(handover);
   }, [handover]);
-  useEffect(() => {
-    const tap = handover?.takeTap();
-    if (tap === 'findTours') navigation.navigate(Modals.SIGN_IN);
-    else if (tap === 'startSearch') navigation.dispatch(ONBOARDING_ALONE);
-  }, [handover, navigation]);
+  useEffect(
+    () =>
+      handover?.actOnTaps((tap) => {
+        if (tap === 'findTours') navigation.navigate(Modals.SIGN_IN);
+        else navigation.dispatch(ONBOARDING_ALONE);
+      }),
+    [handover, navigation],
+  );
 
   return (
     <AnimatedImageScreenWrapper

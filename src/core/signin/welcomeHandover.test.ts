@@ -19,6 +19,21 @@ describe('welcome handover', () => {
   });
 
   it.each([
+    ['before the app’s welcome takes over', true],
+    ['after it took over, on a press under way then', false],
+  ])('acts on a tap made %s, once', (_label, early) => {
+    const handover = openWelcomeHandover(() => undefined);
+    const act = jest.fn();
+    if (early) handover.press('startSearch');
+    const stop = handover.actOnTaps(act);
+    if (!early) handover.press('startSearch');
+    handover.press('findTours');
+    stop();
+    handover.press('findTours');
+    expect(act.mock.calls).toEqual([['startSearch']]);
+  });
+
+  it.each([
     ['taken by the app’s welcome', takeWelcomeHandover, 1],
     ['let go by the app opening elsewhere', () => releaseWelcomeHandover(), 1],
     ['dropped with the first welcome gone', closeWelcomeHandover, 0],

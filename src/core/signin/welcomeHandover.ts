@@ -11,15 +11,35 @@ export class WelcomeHandover {
   readonly reveal: SharedReveal = sharedReveal();
   tap: EarlyTap | null = null;
   taken = false;
+  private pressed = false;
+  private taker: (() => void) | null = null;
 
   /** `onTaken` is called once the app's welcome screen has taken over. */
   constructor(readonly onTaken: () => void) {}
 
   /** Keeps the first tap; answers whether this one was kept. */
   press(tap: EarlyTap): boolean {
-    if (this.tap) return false;
+    if (this.pressed) return false;
+    this.pressed = true;
     this.tap = tap;
+    this.taker?.();
     return true;
+  }
+
+  /**
+   * Has `act` called with the tap kept, now and whenever one is made later: the first card stays
+   * until a press on it under way is released, after the app's welcome has taken over.
+   */
+  actOnTaps(act: (tap: EarlyTap) => void): () => void {
+    const take = () => {
+      const tap = this.takeTap();
+      if (tap) act(tap);
+    };
+    this.taker = take;
+    take();
+    return () => {
+      if (this.taker === take) this.taker = null;
+    };
   }
 
   /** The tap still to be acted on, once. */
