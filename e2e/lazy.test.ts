@@ -18,6 +18,19 @@ function scriptsOf(page: Page): string[] {
   return names;
 }
 
+/** Opens the app with the rest of it, behind the first chunk, held back until `release`. */
+async function withAppHeld(app: AppHarness): Promise<{ page: Page; release: () => void }> {
+  const page = await app.newPage('/metadata.json');
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${new URL(page.url()).origin}/`);
+  return { page, release };
+}
+
 describe('screens loaded on demand', () => {
   let app: AppHarness;
   before(async () => {
@@ -55,15 +68,8 @@ describe('screens loaded on demand', () => {
   });
 
   it('keeps a tap on "Find My Tours" made as soon as the welcome text shows, before the app is there', async () => {
-    const page = await app.newPage('/metadata.json');
     // The rest of the app is held back until the tap has been made.
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(`${new URL(page.url()).origin}/`);
+    const { page, release } = await withAppHeld(app);
     await page.getByText(WELCOME_TEXT).waitFor({ state: 'visible', ...WAIT });
     // Tapped the moment it is there, wherever the card has got to in its rise.
     await page.getByRole('button', { name: label('Find My Tours') }).click(WAIT);
@@ -83,14 +89,7 @@ describe('screens loaded on demand', () => {
   });
 
   it('keeps the keyboard focus on "Find My Tours" when the app takes the welcome card over', async () => {
-    const page = await app.newPage('/metadata.json');
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(`${new URL(page.url()).origin}/`);
+    const { page, release } = await withAppHeld(app);
     const button = page.getByRole('button', { name: label('Find My Tours') });
     await button.focus(WAIT);
     const first = await button.elementHandle();
@@ -104,14 +103,7 @@ describe('screens loaded on demand', () => {
   });
 
   it('keeps a press on "Find My Tours" made before the app arrived and released after', async () => {
-    const page = await app.newPage('/metadata.json');
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(`${new URL(page.url()).origin}/`);
+    const { page, release } = await withAppHeld(app);
     const button = page.getByRole('button', { name: label('Find My Tours') });
     await button.waitFor(WAIT);
     await atRest(button);
