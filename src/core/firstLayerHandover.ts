@@ -4,6 +4,9 @@ import type { View } from 'react-native';
 import { carryFocusOut } from './carryFocus';
 
 const RELEASES = ['pointerup', 'pointercancel', 'keyup'] as const;
+// A release the page never hears of (the pointer let go outside the window) must not leave the
+// first card over the app for good.
+export const PRESS_HOLDS_AT_MOST_MS = 1_000;
 
 /**
  * When the browser's first welcome layer gives way to the app's own card: once the app has taken
@@ -13,6 +16,7 @@ const RELEASES = ['pointerup', 'pointercancel', 'keyup'] as const;
  */
 export function useFirstLayerHandover(layerRef: RefObject<View | null>, shown: boolean) {
   const [handedOver, setHandedOver] = useState(false);
+  const [takenInPress, setTakenInPress] = useState(false);
   const state = useRef({ taken: false, pressing: false });
   const layerNode = useCallback(
     () => layerRef.current as unknown as HTMLElement | null,
@@ -27,8 +31,15 @@ export function useFirstLayerHandover(layerRef: RefObject<View | null>, shown: b
 
   const taken = useCallback(() => {
     state.current.taken = true;
-    if (!state.current.pressing) handOver();
+    if (state.current.pressing) setTakenInPress(true);
+    else handOver();
   }, [handOver]);
+
+  useEffect(() => {
+    if (!takenInPress || handedOver) return undefined;
+    const timer = setTimeout(handOver, PRESS_HOLDS_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, [handOver, handedOver, takenInPress]);
 
   useEffect(() => {
     const layer = layerNode();
@@ -50,7 +61,9 @@ export function useFirstLayerHandover(layerRef: RefObject<View | null>, shown: b
     layer.addEventListener('pointerdown', press);
     layer.addEventListener('keydown', press);
     for (const type of RELEASES) document.addEventListener(type, release);
+    window.addEventListener('blur', release);
     return () => {
+      window.removeEventListener('blur', release);
       clearTimeout(timer);
       layer.removeEventListener('pointerdown', press);
       layer.removeEventListener('keydown', press);
